@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appName from './src/app/appName.json';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appName.displayName,
+  slug: 'kalvoran-app',
+  scheme: 'kalvoran',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.kalvoran.app',
+    supportsTablet: false,
+    infoPlist: { UIBackgroundModes: ['audio', 'remote-notification'] },
+  },
+  android: {
+    package: 'com.kalvoran.app',
+    adaptiveIcon: {
+      backgroundColor: '#3b5998',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    [
+      'expo-audio',
+      { recordAudioAndroid: false, enableBackgroundPlayback: true },
+    ],
+    'expo-sharing',
+    'expo-mail-composer',
+    'expo-font',
+    'expo-asset',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', backgroundColor: '#3b5998', imageWidth: 200 },
+    ],
+  ],
+});

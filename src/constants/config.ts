@@ -1,0 +1,87 @@
+// Deployment settings, fixed when the app is built. Expo inlines EXPO_PUBLIC_* only when
+// read statically, so every variable is spelled out once here and nowhere else.
+
+const env = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
+
+const localServer = 'http://localhost:8787';
+
+export const appServerUrl = env(process.env.EXPO_PUBLIC_APP_SERVER_URL, localServer);
+export const websiteUrl = env(process.env.EXPO_PUBLIC_WEBSITE_URL, localServer);
+export const websiteHost = env(process.env.EXPO_PUBLIC_WEBSITE_HOST, 'localhost:8787');
+export const imageCdnDomain = env(process.env.EXPO_PUBLIC_IMAGE_CDN_DOMAIN, 'wp.com');
+export const websiteFacebookUrl = env(
+  process.env.EXPO_PUBLIC_WEBSITE_FACEBOOK_URL,
+  'https://www.facebook.com/kalvoran',
+);
+export const liveListField = env(process.env.EXPO_PUBLIC_LIVE_LIST_FIELD, 'kalvoran_live');
+export const isAdminBuild = process.env.EXPO_PUBLIC_ADMIN_BUILD === 'true';
+
+// Only the browser build reads this; phones report their own platform.
+export const webPlatformName: 'android' | 'ios' =
+  process.env.EXPO_PUBLIC_PLATFORM === 'ios' ? 'ios' : 'android';
+
+export const websiteDisplayAddress = env(
+  process.env.EXPO_PUBLIC_WEBSITE_DISPLAY_ADDRESS,
+  'www.kalvoran.example',
+);
+
+// Names used in the About, disclaimer and copyright texts.
+export const founderName = env(process.env.EXPO_PUBLIC_FOUNDER_NAME, 'Gurpreet Singh');
+export const founderNamePunjabi = env(process.env.EXPO_PUBLIC_FOUNDER_NAME_PUNJABI, 'ਗੁਰਪ੍ਰੀਤ ਸਿੰਘ');
+export const developerName = env(process.env.EXPO_PUBLIC_DEVELOPER_NAME, 'Jaspreet Singh');
+export const developerNamePunjabi = env(
+  process.env.EXPO_PUBLIC_DEVELOPER_NAME_PUNJABI,
+  'ਜਸਪ੍ਰੀਤ ਸਿੰਘ',
+);
+export const companyName = env(process.env.EXPO_PUBLIC_COMPANY_NAME, 'KalvoranLabs');
+export const companyNamePunjabi = env(process.env.EXPO_PUBLIC_COMPANY_NAME_PUNJABI, 'ਕਲਵੋਰਨ ਲੈਬਸ');
+export const copyrightText = env(
+  process.env.EXPO_PUBLIC_COPYRIGHT_TEXT,
+  '© Kalvoran Team. All rights reserved.',
+);
+export const copyrightTextPunjabi = env(
+  process.env.EXPO_PUBLIC_COPYRIGHT_TEXT_PUNJABI,
+  '© ਕਲਵੋਰਨ ਟੀਮ. ਸਾਰੇ ਹੱਕ ਰਾਖਵੇਂ ਹਨ.',
+);
+
+// Store links.
+export const commonStoreLink = env(
+  process.env.EXPO_PUBLIC_COMMON_STORE_LINK,
+  'https://kalvoran.example/app',
+);
+export const androidStoreLink = env(
+  process.env.EXPO_PUBLIC_ANDROID_STORE_LINK,
+  'https://play.google.com/store/apps/details?id=com.kalvoran.app',
+);
+export const iosStoreLink = env(
+  process.env.EXPO_PUBLIC_IOS_STORE_LINK,
+  'https://apps.apple.com/app/id0000000000',
+);
+export const websiteHomeUrl = env(process.env.EXPO_PUBLIC_WEBSITE_HOME_URL, websiteUrl);
+
+// Contact links of the website's founder and of the app's developer.
+export const contactLinks = {
+  web_call: env(process.env.EXPO_PUBLIC_WEB_CALL, 'tel:+910000000001'),
+  web_text: env(
+    process.env.EXPO_PUBLIC_WEB_TEXT,
+    'whatsapp://send?text=Kalvoran&phone=+910000000001',
+  ),
+  web_email: env(process.env.EXPO_PUBLIC_WEB_EMAIL, 'founder@kalvoran.example'),
+  web_fb: env(process.env.EXPO_PUBLIC_WEB_FB, 'https://www.facebook.com/kalvoran.founder'),
+  web_website: env(process.env.EXPO_PUBLIC_WEB_WEBSITE, 'https://founder.kalvoran.example'),
+  web_instagram: env(process.env.EXPO_PUBLIC_WEB_INSTAGRAM, 'https://www.instagram.com/kalvoran'),
+  app_call: env(process.env.EXPO_PUBLIC_APP_CALL, 'tel:+910000000002'),
+  app_text: env(
+    process.env.EXPO_PUBLIC_APP_TEXT,
+    'whatsapp://send?text=Kalvoran&phone=+910000000002',
+  ),
+  app_email: env(process.env.EXPO_PUBLIC_APP_EMAIL, 'developer@kalvoran.example'),
+  app_fb: env(process.env.EXPO_PUBLIC_APP_FB, 'https://www.facebook.com/kalvoran.developer'),
+  app_website: env(process.env.EXPO_PUBLIC_APP_WEBSITE, 'https://developer.kalvoran.example'),
+  app_instagram: env(
+    process.env.EXPO_PUBLIC_APP_INSTAGRAM,
+    'https://www.instagram.com/kalvoranlabs',
+  ),
+  main_website: websiteHomeUrl,
+} as const;
