@@ -28,10 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
-    [
-      'expo-audio',
-      { recordAudioAndroid: false, enableBackgroundPlayback: true },
-    ],
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     'expo-sharing',
     'expo-mail-composer',
     'expo-font',

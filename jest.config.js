@@ -11,7 +11,12 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        // The official in-memory store for code that persists settings.
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
       transformIgnorePatterns,
     },
     {
