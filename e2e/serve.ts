@@ -1,0 +1,27 @@
+// The journeys' servers: the companion service and one static host per platform form.
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exportWeb, webExportDir, webPlatforms } from '../scripts/exportWeb.mjs';
+import { startServer } from '../server/startServer';
+import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
+import { serveStatic } from './staticServer';
+
+async function main() {
+  for (const platform of webPlatforms) {
+    if (!existsSync(join(webExportDir(platform), 'index.html'))) exportWeb(platform, serviceUrl);
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-e2e-'));
+  await startServer({ port: e2ePorts.service, dataDir, publicUrl: serviceUrl });
+  await serveStatic(webExportDir('android'), e2ePorts.android);
+  await serveStatic(webExportDir('ios'), e2ePorts.ios);
+  console.log(
+    `journey servers up: service ${serviceUrl}, android :${e2ePorts.android}, ios :${e2ePorts.ios}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

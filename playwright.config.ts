@@ -1,0 +1,52 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumHelp, findChromium } from './scripts/findChromium.mjs';
+import { e2ePorts } from './scripts/e2ePorts.mjs';
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error(chromiumHelp);
+
+const phone = {
+  ...devices['Pixel 7'],
+  launchOptions: {
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  use: { trace: 'retain-on-failure', screenshot: 'only-on-failure' },
+  webServer: {
+    command: 'npx tsx e2e/serve.ts',
+    url: `http://localhost:${e2ePorts.android}/`,
+    timeout: 300_000,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
+  projects: [
+    {
+      name: 'android',
+      use: { ...phone, baseURL: `http://localhost:${e2ePorts.android}` },
+    },
+    {
+      name: 'ios',
+      use: { ...phone, baseURL: `http://localhost:${e2ePorts.ios}` },
+    },
+  ],
+});
