@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Read callbacks take the value first and the error second.
+export type ReadCallback<T> = (value: T | undefined, error?: Error) => void;
+export type WriteCompletion = (error?: Error) => void;
+// An empty stored text is passed on as it is; callers decide what it means.
+export type StoredFlag = boolean | '';
+export type StoredList = string[] | '';
+
+export const StorageKeys = {
+  language: '@user.language',
+  deviceToken: '@user.device.token',
+  pushEnable: 'USER_PUSH_ENABLE',
+  favStations: 'USER_FAV_STATIONS',
+  autoPlay: 'USER_AUTO_PLAY_NEW',
+  autoPlayUrl: 'USER_AUTO_PLAY_URL_NEW',
+} as const;
+
+const asError = (reason: unknown): Error =>
+  reason instanceof Error ? reason : new Error(String(reason));
+
+function storeData(key: string, value: string | null | undefined, completion?: WriteCompletion) {
+  AsyncStorage.setItem(key, value || '').then(
+    () => completion?.(),
+    (reason: unknown) => completion?.(asError(reason)),
+  );
+}
+
+function retrieveData(key: string, callback: ReadCallback<string>) {
+  AsyncStorage.getItem(key).then(
+    (value) => callback(value ?? undefined),
+    (reason: unknown) => callback(undefined, asError(reason)),
+  );
+}
+
+const readFlag = (text: string | undefined): StoredFlag | undefined =>
+  text === undefined || text === '' ? text : text === 'true';
+
+// The app writes only JSON lists of texts here; anything else reads as nothing stored, so a
+// damaged entry cannot break the screens that read it.
+function readList(text: string | undefined): StoredList | undefined {
+  if (text === undefined || text === '') return text;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const decoded =
+  <T>(key: string, decode: (text: string | undefined) => T | undefined) =>
+  (callback: ReadCallback<T>) =>
+    retrieveData(key, (text, error) => callback(decode(text), error));
+
+const unchanged = (text: string | undefined) => text;
+
+export const Storage = {
+  storeData,
+  retrieveData,
+
+  storeLanguageDetails: (code: string | undefined, completion?: WriteCompletion) =>
+    storeData(StorageKeys.language, code, completion),
+  getLanguageDetails: decoded(StorageKeys.language, unchanged),
+
+  storeDeviceToken: (token: string, completion?: WriteCompletion) =>
+    storeData(StorageKeys.deviceToken, token, completion),
+  getDeviceToken: decoded(StorageKeys.deviceToken, unchanged),
+
+  storePushEnable: (flag: boolean, completion?: WriteCompletion) =>
+    storeData(StorageKeys.pushEnable, JSON.stringify(flag), completion),
+  getPushEnable: decoded(StorageKeys.pushEnable, readFlag),
+
+  storeFavStations: (list: string[], completion?: WriteCompletion) =>
+    storeData(StorageKeys.favStations, JSON.stringify(list), completion),
+  getFavStations: decoded(StorageKeys.favStations, readList),
+
+  // The address is kept when none is given, so switching auto-play off remembers the stream.
+  storeAutoPlay: (flag: boolean, completion?: WriteCompletion, address?: string) => {
+    storeData(StorageKeys.autoPlay, JSON.stringify(flag), completion);
+    if (address) storeData(StorageKeys.autoPlayUrl, address);
+  },
+  getAutoPlay: decoded(StorageKeys.autoPlay, readFlag),
+  getAutoPlayUrl: decoded(StorageKeys.autoPlayUrl, unchanged),
+};
+
+export default Storage;
