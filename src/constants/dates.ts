@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+export const dateFormatApi = 'YYYY-MM-DDTHH:mm:ss';
+export const dateFormat = 'YYYY-MM-DD';
+export const dateFormatDisplay = 'DD/MM/YYYY';
+// A date field holding this means the post has no date.
+export const dateValueIfNull = '2001-01-01T00:00:00';
+
+export const getDate = (date: Date | string | number) => dayjs(date).format(dateFormat);
+
+export const currentDate = () => new Date();
+
+// A text that cannot be read as a date shows as no date rather than "Invalid Date".
+export function apiDateFormatToDisplayFormat(text?: string | null): string {
+  if (!text || text === dateValueIfNull) return '-';
+  const date = dayjs(text, dateFormatApi);
+  return date.isValid() ? date.format(dateFormatDisplay) : '-';
+}

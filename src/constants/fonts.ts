@@ -1,0 +1,10 @@
+export const APP_FONT = 'DINPro-Regular';
+export const APP_FONT_BOLD = 'DINPro-Bold';
+
+export const FONT_FAMILY = {
+  DINPro_Regular: APP_FONT,
+  DINPro_Bold: APP_FONT_BOLD,
+} as const;
+
+// Gurmukhi needs its own face wherever it can appear: many systems have none.
+export const GURMUKHI_FONT = 'NotoSansGurmukhi';

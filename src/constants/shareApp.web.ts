@@ -1,0 +1,25 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { appShareText, appShareTitle, appShareUrl } from './appShare';
+import { showToast } from './toast';
+
+const copiedMessage = "The app's link has been copied. You can paste it anywhere to share.";
+
+async function copyShareText() {
+  await Clipboard.setStringAsync(`${appShareText}\n${appShareUrl}`);
+  showToast(copiedMessage);
+}
+
+// Browsers without a share sheet get the text on the clipboard instead.
+export function shareApp() {
+  const share = typeof navigator.share === 'function' ? navigator.share.bind(navigator) : null;
+  const shared = share
+    ? share({ title: appShareTitle, text: appShareText, url: appShareUrl }).catch(
+        (error: unknown) => {
+          // The user closing the sheet is not a failure.
+          if (!(error instanceof Error && error.name === 'AbortError')) return copyShareText();
+        },
+      )
+    : copyShareText();
+  shared.catch(() => undefined);
+}

@@ -1,0 +1,3 @@
+import { contactLinks } from './config';
+
+export const STATIC_VARIABLES = contactLinks;
