@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { DATABASE_PACKAGE } from './contentSource';
+import {
+  CACHE_DIR,
+  cachedPackagesPresent,
+  loadCachedConverter,
+  openCachedDatabase,
+} from './gurbaniCache';
+import { renderContent, renderPrayerTexts } from './renderContent';
+
+const ROOT = resolve(__dirname, '../..');
+const present = cachedPackagesPresent();
+
+if (!present) {
+  console.warn(
+    `Skipping the generated-content checks: ${DATABASE_PACKAGE.name}@${DATABASE_PACKAGE.version} ` +
+      `is not in ${CACHE_DIR}. Run \`npm run content\` once to fetch it.`,
+  );
+}
+
+(present ? describe : describe.skip)(
+  `src/content against ${DATABASE_PACKAGE.name} ${DATABASE_PACKAGE.version}`,
+  () => {
+    const db = present ? openCachedDatabase() : null;
+    afterAll(() => db?.close());
+    const render = () => {
+      if (!db) throw new Error('no database');
+      return { files: renderContent(db, loadCachedConverter()), db };
+    };
+
+    test('the committed files are exactly what the script writes', () => {
+      const { files } = render();
+      for (const [path, text] of Object.entries(files)) {
+        expect({ path, text: readFileSync(resolve(ROOT, path), 'utf8') }).toEqual({ path, text });
+      }
+    });
+
+    test('rendering twice gives the same files', () => {
+      expect(render().files).toEqual(render().files);
+    });
+
+    test('the texts have the shape the reader expects', () => {
+      const texts = new Map(
+        renderPrayerTexts(render().db, loadCachedConverter()).map((t) => [
+          t.prayer.name,
+          t.gurbani,
+        ]),
+      );
+      for (const [name, text] of texts) {
+        expect({ name, first: text[0], second: text[1] }).toEqual({
+          name,
+          first: '\n',
+          second: expect.not.stringMatching(/\s/),
+        });
+        expect({ name, threeFeeds: text.includes('\n\n\n') }).toEqual({ name, threeFeeds: false });
+      }
+      const lines = (name: string) =>
+        texts
+          .get(name)!
+          .split('\n')
+          .filter((l) => l !== '');
+      expect(lines('japjiSahib')).toHaveLength(385);
+      expect(lines('sukhmani')).toHaveLength(2027);
+      expect(lines('sukhmani').at(-1)).toMatch(/॥੮॥੨੪॥$/);
+      const ardas = texts.get('ardas')!;
+      expect(ardas).toMatch(/<br\/><br\/>\n/);
+      expect(ardas).toContain('...');
+      expect(ardas.replace(/<br\/>/g, '')).not.toMatch(/[<>]/);
+    });
+  },
+);

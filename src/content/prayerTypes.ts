@@ -1,0 +1,20 @@
+// Shapes of the built-in prayer catalogue (the records themselves are generated).
+
+export interface Prayer {
+  /** Whole number as text; reading positions are stored under it, so it never changes. */
+  id: string;
+  title: string;
+  description: string;
+  gurbani: string;
+}
+
+/** Section titles are keys of the strings table, looked up when the list is drawn. */
+export type SectionKey = 'morningNitnem' | 'eveningNitnem' | 'otherGurbanis';
+
+export interface SectionHeader {
+  header: SectionKey;
+}
+
+export type CatalogueEntry = Prayer | SectionHeader;
+
+export const isSectionHeader = (entry: CatalogueEntry): entry is SectionHeader => 'header' in entry;
