@@ -160,7 +160,7 @@ describe('what the callers send', () => {
   });
 
   test('a search text with spaces, "&", "=", "+" and Gurmukhi reaches the website whole', async () => {
-    const text = 'ਸਤਿ ਨਾਮੁ & a=b + c';
+    const text = 'ਅੱਜ ਦਾ ਹੁਕਮਨਾਮਾ & a=b + c';
     await onlyOutcome((done) => api.SearchPost([['search', text]], done));
     const query = new URLSearchParams(site.requests[0].target.split('?')[1]);
     expect([...query.keys()]).toEqual(['per_page', 'page', 'search']);

@@ -20,7 +20,7 @@ describe('form encoding', () => {
     ['a b', 'a+b'],
     ['a&b=c+d', 'a%26b%3Dc%2Bd'],
     ["~!'()/?:@#%", '%7E%21%27%28%29%2F%3F%3A%40%23%25'],
-    ['ਵਾਹਿਗੁਰੂ', '%E0%A8%B5%E0%A8%BE%E0%A8%B9%E0%A8%BF%E0%A8%97%E0%A9%81%E0%A8%B0%E0%A9%82'],
+    ['ਪੰਜਾਬੀ', '%E0%A8%AA%E0%A9%B0%E0%A8%9C%E0%A8%BE%E0%A8%AC%E0%A9%80'],
     ['é🙏', '%C3%A9%F0%9F%99%8F'],
     ['\n\t', '%0A%09'],
     ['\ud800', '%EF%BF%BD'],
@@ -31,7 +31,7 @@ describe('form encoding', () => {
   test('agrees with the URL standard for every ASCII character and a Gurmukhi line', () => {
     const texts = [
       Array.from({ length: 128 }, (_, code) => String.fromCharCode(code)).join(''),
-      'ਹੁਕਮਨਾਮਾ ਸ੍ਰੀ ਦਰਬਾਰ ਸਾਹਿਬ, ਅੰਮ੍ਰਿਤਸਰ ॥੧॥',
+      'ਅੱਜ ਦਾ ਹੁਕਮਨਾਮਾ, ਸ੍ਰੀ ਅੰਮ੍ਰਿਤਸਰ ੨੦੨੬',
     ];
     for (const text of texts) {
       expect(formEncodeText(text)).toBe(new URLSearchParams([['', text]]).toString().slice(1));

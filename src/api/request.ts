@@ -98,7 +98,8 @@ export function sendRequest(
   const target = method === 'GET' && text !== '' ? `${url}?${text}` : url;
   const init: RequestInit = {
     method,
-    headers: allHeaders.map(([name, value]): [string, string] => [name, value]),
+    // A plain record is the form every fetch (Hermes, expo, browser, Node) takes alike.
+    headers: Object.fromEntries(allHeaders),
     ...(method === 'POST' ? { body: text } : {}),
   };
   // The callback runs outside the request's own error handling, so a fault in it is never

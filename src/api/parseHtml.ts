@@ -1,0 +1,135 @@
+import { imageCdnDomain, websiteFacebookUrl, websiteHost } from '../constants/config';
+import { isIOS, scale, width } from '../constants/platform';
+
+import type { PostRecord } from './PostRecord';
+
+export interface ParseHtmlOptions {
+  width?: number;
+  scale?: number;
+  isIOS?: boolean;
+  facebookPageUrl?: string;
+  websiteHost?: string;
+  imageCdnDomain?: string;
+}
+
+export interface AdaptedPost<P> {
+  html: string;
+  post: P;
+  title: string;
+  url: string | undefined;
+  hukamnama: string;
+  postLink: string;
+}
+
+type PostFields = Partial<PostRecord>;
+
+const widestContent = 940;
+
+// String.replace would read "$" in the replacement and take "" as a match at the start.
+function replaceFirst(text: string, search: string, replacement = ''): string {
+  const at = search === '' ? -1 : text.indexOf(search);
+  return at === -1 ? text : text.slice(0, at) + replacement + text.slice(at + search.length);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+// Numbers in the HTML use the shortest form that reads back as the same value.
+const numberText = (value: number) => String(value);
+
+const renderedText = (field: PostFields['content']) =>
+  typeof field?.rendered === 'string' ? field.rendered : '';
+
+function picturePatterns(cdnDomain: string, host: string): RegExp[] {
+  const extension = '(?:jpg|jpeg|png)';
+  const cdn = (start: string, end: string) =>
+    new RegExp(
+      `${start}"https://.+${escapeRegExp(cdnDomain)}/${escapeRegExp(host)}` +
+        `/wp-content/uploads/.+${extension}.${end}`,
+    );
+  return [
+    new RegExp(`src="https?://.+/wp-content/uploads/.+${extension}"`),
+    cdn('data-large-file=', 'fit=640'),
+    cdn('data-large-file=', 'resize=640'),
+    cdn('src=', 'resize=640'),
+    cdn('src=', 'fit=640'),
+  ];
+}
+
+// The full-size picture behind the post, for sharing and saving.
+function pictureAddress(html: string, cdnDomain: string, host: string): string | undefined {
+  for (const pattern of picturePatterns(cdnDomain, host)) {
+    const match = pattern.exec(html);
+    if (match === null) continue;
+    let address = replaceFirst(match[0], 'data-large-file="');
+    address = replaceFirst(address, '?fit=640', '?w=1236');
+    address = replaceFirst(address, 'src="');
+    address = replaceFirst(address, '"');
+    return replaceFirst(address, '?resize=640', '?w=1236');
+  }
+  return undefined;
+}
+
+function cleanExcerpt(excerpt: string): string {
+  if (excerpt === '') return excerpt;
+  return replaceFirst(replaceFirst(replaceFirst(excerpt, '<p>'), '</p>'), '[&hellip;]');
+}
+
+// Rewrites a post written for a desktop page so that its picture and text suit the phone's
+// web view. A record without some of the fields (an error record, a page) reads them as empty.
+export function parseHtml<P extends PostFields>(
+  post: P,
+  options: ParseHtmlOptions = {},
+): AdaptedPost<P> {
+  const metrics = {
+    width: options.width ?? width,
+    scale: options.scale ?? scale,
+    isIOS: options.isIOS ?? isIOS,
+  };
+  const facebookPageUrl = options.facebookPageUrl ?? websiteFacebookUrl;
+  const link = typeof post.link === 'string' ? post.link : '';
+
+  let html = renderedText(post.content);
+
+  const probe = /width="(\d{3,4})"/.exec(html);
+  const contentWidth = probe === null ? widestContent : Math.min(widestContent, Number(probe[1]));
+  const deviceWidth = metrics.width * metrics.scale;
+
+  let targetWidth: number;
+  if (metrics.isIOS) targetWidth = widestContent;
+  else if (deviceWidth < contentWidth) targetWidth = contentWidth;
+  else targetWidth = deviceWidth - (metrics.scale > 2 ? 45 * metrics.scale : 10);
+  const targetHeight = targetWidth / 0.775;
+
+  html = html.replace(
+    /width="\d{3,4}" height="\d{3,4}"/,
+    () => `width="${numberText(targetWidth)}" height="${numberText(targetHeight)}"`,
+  );
+  html = replaceFirst(html, '<p>&nbsp;</p>');
+  html = replaceFirst(html, link);
+  html = html.split('href').join('_');
+
+  let fontSize = 26;
+  if (metrics.isIOS || metrics.scale > 1) {
+    if (metrics.scale < 2) fontSize = 32;
+    else fontSize = deviceWidth < contentWidth ? 42 * (contentWidth / deviceWidth) : 42;
+  }
+  html = html.replace(/font-size: \d{2}px/g, () => `font-size: ${numberText(fontSize)}px`);
+
+  if (facebookPageUrl !== '') {
+    html = replaceFirst(html, `${facebookPageUrl}/`);
+    html = replaceFirst(html, facebookPageUrl);
+  }
+
+  return {
+    html,
+    post,
+    title: renderedText(post.title),
+    url: pictureAddress(
+      html,
+      options.imageCdnDomain ?? imageCdnDomain,
+      options.websiteHost ?? websiteHost,
+    ),
+    hukamnama: cleanExcerpt(renderedText(post.excerpt)),
+    postLink: renderedText(post.guid),
+  };
+}
