@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GURMUKHI_FONT } from '../../constants/fonts';
+import type { ReaderTheme } from './readerThemes';
+import { convertLineBreakTags, stanzaBlocks } from './readerText';
+
+type Props = {
+  title: string;
+  gurbani: string;
+  theme: ReaderTheme;
+  scale: number;
+};
+
+export const LAST_STANZA_TEST_ID = 'prayer-last-stanza';
+
+// The title and the text read as one centred block; the text is drawn stanza by stanza because a
+// single text element of Sukhmani Sahib's length is drawn blank or cut off on some platforms.
+export function PrayerText({ title, gurbani, theme, scale }: Props) {
+  const blocks = useMemo(() => stanzaBlocks(convertLineBreakTags(gurbani)), [gurbani]);
+  const body = [styles.body, { color: theme.textColor, fontSize: 24 * scale }];
+  const last = blocks.length - 1;
+  return (
+    <View style={styles.block} testID="prayer-text">
+      <Text
+        style={[styles.title, { color: theme.titleColor, fontSize: 28 * scale }]}
+        testID={last === 0 ? LAST_STANZA_TEST_ID : undefined}
+      >
+        {title}
+        {'\n'}
+        <Text style={body}>{blocks[0]}</Text>
+      </Text>
+      {blocks.slice(1).map((block, index) => (
+        <Text
+          // The blocks of one text never move, so their position is their identity.
+          key={index}
+          style={body}
+          testID={index + 1 === last ? LAST_STANZA_TEST_ID : undefined}
+        >
+          {block}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { margin: 16 },
+  title: { fontFamily: GURMUKHI_FONT, fontWeight: 'bold', textAlign: 'center' },
+  body: { fontFamily: GURMUKHI_FONT, fontWeight: '300', textAlign: 'center' },
+});

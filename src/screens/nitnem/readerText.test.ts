@@ -1,0 +1,43 @@
+import { ardas } from '../../content/ardas';
+import { gurbaniList } from '../../content/gurbaniList';
+import { isSectionHeader } from '../../content/prayerTypes';
+import { convertLineBreakTags, stanzaBlocks } from './readerText';
+
+describe('convertLineBreakTags', () => {
+  test.each([
+    ['a doubled tag gives an empty line', 'ਇਕ<br/><br/>\nਦੋ', 'ਇਕ\n\nਦੋ'],
+    ['a single tag before a line feed is a plain break', 'ਇਕ<br/>\nਦੋ', 'ਇਕ\nਦੋ'],
+    ['a tag inside a line vanishes', 'ਇਕ <br/>ਦੋ ਤਿੰਨ<br/> ਚਾਰ', 'ਇਕ ਦੋ ਤਿੰਨ ਚਾਰ'],
+    ['words on both sides of a glued tag stay apart', 'ਇਕ<br/>ਦੋ', 'ਇਕ ਦੋ'],
+    ['three tags: one line feed, the odd tag dropped', 'ਇਕ<br/><br/><br/>\nਦੋ', 'ਇਕ\n\nਦੋ'],
+    ['a text without tags passes unchanged', '\nਇਕ ॥\n\nਦੋ ॥੧॥ ', '\nਇਕ ॥\n\nਦੋ ॥੧॥ '],
+  ])('%s', (_case, input, expected) => {
+    expect(convertLineBreakTags(input)).toBe(expected);
+  });
+
+  test('Ardas shows no tag characters and keeps its empty lines', () => {
+    const shown = convertLineBreakTags(ardas.gurbani);
+    expect(shown).not.toMatch(/[<>]|br\//);
+    expect(shown.split('\n\n').length).toBe(ardas.gurbani.split('<br/><br/>').length);
+  });
+});
+
+describe('stanzaBlocks', () => {
+  test.each([['\nਇਕ ॥\nਦੋ ॥੧॥\n\nਤਿੰਨ ॥\n\n\nਚਾਰ ॥'], ['ਇਕ'], ['\n\nਇਕ\n\n']])(
+    'drawn one under the other, the blocks are the text %j',
+    (text) => {
+      // Each block is its own paragraph: the break between two blocks is one line feed.
+      expect(stanzaBlocks(text).join('\n')).toBe(text);
+    },
+  );
+
+  test('every prayer splits at its stanzas', () => {
+    for (const entry of gurbaniList) {
+      if (isSectionHeader(entry)) continue;
+      const text = convertLineBreakTags(entry.gurbani);
+      const blocks = stanzaBlocks(text);
+      expect(blocks.join('\n')).toBe(text);
+      expect(blocks.length).toBeGreaterThan(5);
+    }
+  });
+});

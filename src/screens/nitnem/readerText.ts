@@ -1,0 +1,21 @@
+// The prayer text as the reader draws it.
+
+/**
+ * A doubled tag becomes a line feed first, then the remaining tags go; the other order would
+ * lose the empty lines. A tag glued between two words leaves a space so the words stay apart.
+ */
+export const convertLineBreakTags = (gurbani: string): string =>
+  gurbani
+    .split('<br/><br/>')
+    .join('\n')
+    .replace(/(\S)<br\/>(?=\S)/g, '$1 ')
+    .split('<br/>')
+    .join('');
+
+/**
+ * Splits a text at its empty lines into pieces that, drawn one under the other, look exactly like
+ * the whole text: every piece after the first starts with the line feed of the empty line above
+ * it. One text element of fifty thousand characters is drawn blank or cut off on some platforms.
+ */
+export const stanzaBlocks = (text: string): string[] =>
+  text.split('\n\n').map((piece, index) => (index === 0 ? piece : `\n${piece}`));
