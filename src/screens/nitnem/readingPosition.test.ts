@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readReadingPosition, saveReadingPosition } from './readingPosition';
+
+const read = (id: string) => new Promise<number>((resolve) => readReadingPosition(id, resolve));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('reading position', () => {
+  test('kept per prayer id, as full decimal text, with no prefix', async () => {
+    saveReadingPosition('6', 1234.5678);
+    saveReadingPosition('8', 10);
+    await settle();
+    expect(await AsyncStorage.getItem('6')).toBe('1234.5678');
+    expect(await read('6')).toBe(1234.5678);
+    expect(await read('8')).toBe(10);
+    expect(await read('5')).toBe(0);
+  });
+
+  test.each([['abc'], [''], ['-40'], ['NaN'], ['Infinity']])(
+    'a stored %j puts the view at the top',
+    async (stored) => {
+      await AsyncStorage.setItem('3', stored);
+      expect(await read('3')).toBe(0);
+    },
+  );
+
+  test('a failed read puts the view at the top', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await read('6')).toBe(0);
+  });
+});
