@@ -13,7 +13,7 @@ export type RequestOutcome =
   [error: RequestFailure, result: undefined] | [error: undefined, result: JsonValue];
 export type RequestCallback = (...outcome: RequestOutcome) => void;
 
-export const requestTimeLimitMs = 8000;
+const requestTimeLimitMs = 8000;
 
 const formType = 'application/x-www-form-urlencoded';
 const defaultHeaders: HeaderPairs = [['Cache-Control', 'no-cache']];
