@@ -4,10 +4,14 @@
 const env = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
+// Base addresses get paths appended, so a trailing slash in a setting must not double up.
+const baseUrl = (value: string | undefined, fallback: string): string =>
+  env(value, fallback).replace(/\/+$/, '');
+
 const localServer = 'http://localhost:8787';
 
-export const appServerUrl = env(process.env.EXPO_PUBLIC_APP_SERVER_URL, localServer);
-export const websiteUrl = env(process.env.EXPO_PUBLIC_WEBSITE_URL, localServer);
+export const appServerUrl = baseUrl(process.env.EXPO_PUBLIC_APP_SERVER_URL, localServer);
+export const websiteUrl = baseUrl(process.env.EXPO_PUBLIC_WEBSITE_URL, localServer);
 export const websiteHost = env(process.env.EXPO_PUBLIC_WEBSITE_HOST, 'localhost:8787');
 export const imageCdnDomain = env(process.env.EXPO_PUBLIC_IMAGE_CDN_DOMAIN, 'wp.com');
 export const websiteFacebookUrl = env(
