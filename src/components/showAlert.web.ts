@@ -4,3 +4,5 @@ import { alertQueue } from './alertQueue';
 export function showAlert(message: string, title?: string) {
   alertQueue.push(message, title);
 }
+
+export { AlertHost } from './AlertHost';

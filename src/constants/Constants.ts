@@ -1,3 +1,6 @@
+import { ApiManager } from '../api/ApiManager';
+import { parseHtml } from '../api/parseHtml';
+
 import { appShareLink, appShareText, appShareTitle, rateUs, shareApp } from './share';
 import { COLORS } from './colors';
 import { isAdminBuild } from './config';
@@ -32,6 +35,8 @@ import { showToast } from './toast';
 export const Constants = {
   Strings,
   Storage,
+  ApiManager,
+  parseHtml,
   COLORS,
   IMAGES,
   TAB_ICONS,
