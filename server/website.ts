@@ -1,0 +1,43 @@
+// The website the service plays: its posts and the pictures they point at.
+import { artworkSvg, postCardSvg } from './cardSvg';
+import { buildFixturePosts, type FixturePost } from './fixturePosts';
+import { liveStreams } from './liveStreams';
+import type { PictureRecipe } from './pictureStore';
+import { fullPictureSize, intermediatePictureSizes, sizedPicturePath } from './postPicture';
+
+export interface Website {
+  publicUrl: string;
+  timeZone: string;
+  /** Newest first. */
+  posts: FixturePost[];
+  /** Picture recipes by request path. */
+  pictures: Map<string, PictureRecipe>;
+}
+
+export interface WebsiteSettings {
+  publicUrl: string;
+  websiteHost: string;
+  facebookUrl: string;
+  timeZone: string;
+  now: Date;
+}
+
+export const artworkSize = 300;
+
+export function buildWebsite(settings: WebsiteSettings): Website {
+  const posts = buildFixturePosts(settings);
+  const pictures = new Map<string, PictureRecipe>();
+  for (const post of posts) {
+    const svg = () => postCardSvg(post.picture.lines, fullPictureSize);
+    pictures.set(post.picture.path, { svg });
+    for (const size of intermediatePictureSizes) {
+      pictures.set(sizedPicturePath(post.picture.path, size), { svg, resizeTo: size });
+    }
+  }
+  for (const stream of liveStreams) {
+    pictures.set(`/live/artwork/${stream.artworkName}`, {
+      svg: () => artworkSvg(stream.name, stream.colour, artworkSize),
+    });
+  }
+  return { publicUrl: settings.publicUrl, timeZone: settings.timeZone, posts, pictures };
+}

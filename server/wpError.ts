@@ -1,0 +1,43 @@
+// Error records in WordPress's form: {code, message, data: {status, params?, details?}}.
+
+export interface ParamProblem {
+  param: string;
+  code: string;
+  message: string;
+}
+
+export interface WpErrorRecord {
+  code: string;
+  message: string;
+  data: {
+    status: number;
+    params?: Record<string, string>;
+    details?: Record<string, { code: string; message: string; data: null }>;
+  };
+}
+
+export const wpError = (code: string, message: string, status: number): WpErrorRecord => ({
+  code,
+  message,
+  data: { status },
+});
+
+export function invalidParams(problems: readonly ParamProblem[]): WpErrorRecord {
+  const params: Record<string, string> = {};
+  const details: Record<string, { code: string; message: string; data: null }> = {};
+  for (const problem of problems) {
+    params[problem.param] = problem.message;
+    details[problem.param] = { code: problem.code, message: problem.message, data: null };
+  }
+  return {
+    code: 'rest_invalid_param',
+    message: `Invalid parameter(s): ${problems.map((problem) => problem.param).join(', ')}`,
+    data: { status: 400, params, details },
+  };
+}
+
+export const noRoute = (): WpErrorRecord =>
+  wpError('rest_no_route', 'No route was found matching the URL and request method.', 404);
+
+export const pastLastPage = (code: string): WpErrorRecord =>
+  wpError(code, 'The page number requested is larger than the number of pages available.', 400);
