@@ -44,7 +44,7 @@ export function appIconSvg(): string {
 // Android's adaptive icon: the emblem within the safe circle of the 108 dp layer.
 export function androidForegroundSvg(): string {
   const size = 512;
-  return `${svgOpen(size)}${goldEmblem(size, 258, 290)}</svg>`;
+  return `${svgOpen(size)}${goldEmblem(size, 258, 270)}</svg>`;
 }
 
 export function androidBackgroundSvg(): string {
@@ -55,7 +55,7 @@ export function androidBackgroundSvg(): string {
 export function androidMonochromeSvg(): string {
   const size = 432;
   return `${svgOpen(size)}
-  <defs>${templeEmblemMask('emblem', emblemAt(size / 2, 218, 244), 1.2)}</defs>
+  <defs>${templeEmblemMask('emblem', emblemAt(size / 2, 216, 228), 1.2)}</defs>
   <rect width="${size}" height="${size}" fill="#ffffff" mask="url(#emblem)"/>
 </svg>`;
 }

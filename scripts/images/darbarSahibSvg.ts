@@ -7,11 +7,8 @@ import { archPath, finialPath, n, onionDomePath, seededRandom } from './svgShape
 // reflection, the causeway to the Darshani Deori, the white buildings and towers around the
 // parikrama, and the marble walk in front.
 
-export const DARBAR_SAHIB_WIDTH = 1125;
-export const DARBAR_SAHIB_HEIGHT = 2436;
-
-const W = DARBAR_SAHIB_WIDTH;
-const H = DARBAR_SAHIB_HEIGHT;
+const W = 1125;
+const H = 2436;
 const FAR_SHORE = 1330;
 const WATER_LINE = 1482;
 const NEAR_SHORE = 2070;

@@ -81,7 +81,12 @@ async function render({ file, svg, resize, format }: Output) {
   if (format === 'jpeg') {
     await image
       .flatten({ background: '#ffffff' })
-      .jpeg({ quality: 82, mozjpeg: true, progressive: false })
+      .jpeg({
+        quality: 82,
+        trellisQuantisation: true,
+        overshootDeringing: true,
+        quantisationTable: 3,
+      })
       .toFile(target);
   } else if (format === 'rgb-png') {
     await image.flatten({ background: '#ffffff' }).png({ compressionLevel: 9 }).toFile(target);

@@ -47,8 +47,8 @@ export interface TextLayout {
   width: number;
 }
 
-// A line of text as one path, starting at x on the baseline y. `tracking` is extra space between
-// letters in em; `kerning` adjusts named letter pairs (in em), as the reader has no GPOS support.
+// A line of text as one path, starting at x on the baseline y, with `tracking` em of extra space
+// between letters. No kerning: fine for a short wordmark checked by eye.
 export function textPath(
   font: TrueTypeFont,
   text: string,
@@ -56,7 +56,6 @@ export function textPath(
   x: number,
   y: number,
   tracking = 0,
-  kerning: Record<string, number> = {},
 ): TextLayout {
   const scale = size / font.unitsPerEm;
   const letters = Array.from(text);
@@ -66,9 +65,7 @@ export function textPath(
     const glyph = font.glyph(letter.codePointAt(0) ?? 0);
     path += glyphPath(glyph.contours, scale, pen, y);
     pen += glyph.advance * scale;
-    if (i < letters.length - 1) {
-      pen += (tracking + (kerning[letter + letters[i + 1]] ?? 0)) * size;
-    }
+    if (i < letters.length - 1) pen += tracking * size;
   });
   return { path, width: pen - x };
 }

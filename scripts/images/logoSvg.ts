@@ -6,7 +6,7 @@ import type { TrueTypeFont } from './trueTypeFont';
 // The app's logo: the golden temple emblem and the wordmark on a blue disc inside a gold ring,
 // on a transparent square, so it reads on the near-white header and on the bar colour alike.
 
-export const LOGO_SIZE = 1024;
+const LOGO_SIZE = 1024;
 
 export function goldGradient(id: string) {
   return `

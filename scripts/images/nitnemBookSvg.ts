@@ -4,9 +4,7 @@ import { n, seededRandom } from './svgShapes';
 // The Nitnem thumbnail: an open gutka resting on a maroon rumala with a gold-embroidered border.
 // The writing on its pages is only suggested by ink strokes under a headline; no letters.
 
-export const NITNEM_SIZE = 600;
-
-const S = NITNEM_SIZE;
+const S = 600;
 const SPINE = 300;
 const TOP = 150;
 const BOTTOM = 458;

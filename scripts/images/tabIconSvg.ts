@@ -2,8 +2,8 @@ import { glyphPath } from './glyphPath';
 import type { TrueTypeFont } from './trueTypeFont';
 
 // A tab bar icon: one glyph of an icon font in white on a transparent square `size` pixels wide,
-// at the font's own scale (one em fills the square) and centred on its outline, so the tab bar
-// can tint it with a single colour.
+// at the font's own scale (one em fills the square) and centred on the box of its outline points,
+// so the tab bar can tint it with a single colour.
 export function tabIconSvg(font: TrueTypeFont, codePoint: number, size: number): string {
   const { contours } = font.glyph(codePoint);
   const points = contours.flat();

@@ -8,7 +8,6 @@ import { archPath, domeRibsPath, finialPath, lotusPetalsPath, n, onionDomePath }
 
 export const EMBLEM_TOP = -660;
 export const EMBLEM_BOTTOM = 130;
-export const EMBLEM_HALF_WIDTH = 300;
 
 function kiosk(cx: number, y: number) {
   return {
@@ -74,6 +73,7 @@ export function templeEmblemMask(id: string, transform: string, strokeScale = 1)
       <path d="${shape}" fill="#ffffff"/>
       <path d="${arches}${niches}${left.cuts}${right.cuts}" fill="#000000"/>
       <path d="${domeRibsPath(0, -408, 104, 212, 8)}" fill="none" stroke="#000000" stroke-width="${n(7 * s)}"/>
+      <ellipse cx="0" cy="-598" rx="34" ry="24" fill="#ffffff"/>
       <path d="M-272 -70H272M-300 -24H300M-272 -202H272M-132 -370H132" fill="none" stroke="#000000" stroke-width="${n(6 * s)}"/>
       <path d="${water}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round"/>
     </g>
