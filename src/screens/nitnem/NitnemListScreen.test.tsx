@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Strings } from '../../constants/Strings';
+import { gurbaniList } from '../../content/gurbaniList';
+import { japjiSahib } from '../../content/japjiSahib';
+import { NitnemListScreen } from './NitnemListScreen';
+
+const push = jest.fn();
+
+// The icon font loads after the first drawing.
+async function draw() {
+  render(<NitnemListScreen navigation={{ push }} />);
+  await act(async () => {});
+}
+
+const drawnKeys = () =>
+  screen.getAllByTestId(/^(header|nitnem)_\d+$/).map((element) => element.props.testID as string);
+
+beforeEach(() => push.mockClear());
+afterEach(() => Strings.setLanguage('english'));
+
+describe('NitnemListScreen', () => {
+  test('the note, 3 section headers and 11 prayer rows in catalogue order, then the credit', async () => {
+    await draw();
+    expect(screen.getByText('🙏')).toBeTruthy();
+    expect(screen.getByText(/^Waheguru Ji, Please forgive us/)).toBeTruthy();
+    expect(drawnKeys()).toEqual([
+      'header_0',
+      ...[1, 2, 3, 4, 5].map((n) => `nitnem_${n}`),
+      'header_6',
+      'nitnem_7',
+      'nitnem_8',
+      'header_9',
+      ...[10, 11, 12, 13].map((n) => `nitnem_${n}`),
+    ]);
+    expect(
+      ['Morning Nitnem', 'Evening Nitnem', 'Other Gurbanis'].map((t) => screen.getByText(t)),
+    ).toHaveLength(3);
+    expect(screen.getByText('ਜਪੁਜੀ\u00a0ਸਾਹਿਬ')).toBeTruthy();
+    expect(screen.getByText(' ਅਰਦਾਸ ')).toBeTruthy();
+    expect(screen.getByTestId('disclaimer')).toBeTruthy();
+  });
+
+  test('in Punjabi the note and headers change, the prayer titles do not', async () => {
+    Strings.setLanguage('punjabi');
+    await draw();
+    for (const text of ['ਸਵੇਰ ਨਿਤਨੇਮ', 'ਸ਼ਾਮ ਨਿਤਨੇਮ', 'ਹੋਰ ਗੁਰਬਾਣੀਆ']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText(/^ਵਾਹਿਗੁਰੂ ਜੀ, ਕਿਰਪਾ ਕਰਕੇ/)).toBeTruthy();
+    expect(screen.queryByText('Morning Nitnem')).toBeNull();
+    expect(screen.getByText('ਜਪੁਜੀ\u00a0ਸਾਹਿਬ')).toBeTruthy();
+  });
+
+  test('a row pushes the reader with its whole record; headers do nothing', async () => {
+    await draw();
+    fireEvent.press(screen.getByTestId('nitnem_1'));
+    expect(push).toHaveBeenCalledWith('NitnemView', { gurbani: japjiSahib });
+    expect(push.mock.calls[0][1].gurbani.id).toBe('6');
+    fireEvent.press(screen.getByTestId('nitnem_13'));
+    expect(push).toHaveBeenLastCalledWith('NitnemView', { gurbani: gurbaniList[13] });
+    fireEvent.press(screen.getByText('Morning Nitnem'));
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { DisclamerView } from '../../components/DisclamerView';
+import { COLORS } from '../../constants/colors';
+import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
+import { IMAGES } from '../../constants/images';
+import { Strings } from '../../constants/Strings';
+import { gurbaniList } from '../../content/gurbaniList';
+import { isSectionHeader, type CatalogueEntry, type Prayer } from '../../content/prayerTypes';
+
+type Props = {
+  navigation: { push(route: 'NitnemView', params: { gurbani: Prayer }): void };
+};
+
+// The Nitnem catalogue under a note asking forgiveness for errors; a prayer opens in the reader.
+export function NitnemListScreen({ navigation }: Props) {
+  const [entries] = useState<readonly CatalogueEntry[]>(gurbaniList);
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <ImageBackground
+        source={IMAGES.darbarsahib}
+        resizeMode="cover"
+        style={styles.body}
+        imageStyle={styles.background}
+      >
+        <ScrollView showsVerticalScrollIndicator={false} testID="nitnem-list">
+          <View style={styles.note}>
+            <Text style={styles.noteIcon}>🙏</Text>
+            <Text style={styles.noteText}>{Strings.nitnemInfoText}</Text>
+          </View>
+          {entries.map((entry, position) =>
+            isSectionHeader(entry) ? (
+              <View key={`header_${position}`} style={styles.header} testID={`header_${position}`}>
+                <Text style={styles.headerText}>{Strings[entry.header]}</Text>
+              </View>
+            ) : (
+              <Pressable
+                key={`nitnem_${position}`}
+                style={styles.row}
+                onPress={() => navigation.push('NitnemView', { gurbani: entry })}
+                accessibilityRole="button"
+                testID={`nitnem_${position}`}
+              >
+                <Image source={IMAGES.nitnem_image} style={styles.thumbnail} />
+                <Text style={styles.title}>{entry.title}</Text>
+                <AppIcon name="ios-arrow-forward" size={30} color={COLORS.NORMAL_GRAY} />
+              </Pressable>
+            ),
+          )}
+          <DisclamerView />
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  body: { flex: 1 },
+  background: { opacity: 0.2 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.LIGHT_GRAY,
+    padding: 10,
+  },
+  noteIcon: { fontSize: 30, fontWeight: 'bold', marginRight: 8 },
+  noteText: {
+    flex: 1,
+    fontFamily: APP_FONT,
+    fontSize: 14,
+    textAlign: 'left',
+    color: COLORS.appTextColor,
+  },
+  header: { padding: 10 },
+  headerText: { fontFamily: APP_FONT_BOLD, fontSize: 20, textAlign: 'center', color: COLORS.BLACK },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.NORMAL_GRAY,
+    borderRadius: 5,
+    margin: 8,
+    marginBottom: 2,
+    padding: 6,
+  },
+  thumbnail: { width: 50, height: 50, borderRadius: 4 },
+  title: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontFamily: APP_FONT_BOLD,
+    fontSize: 20,
+    color: COLORS.BLACK,
+  },
+});
