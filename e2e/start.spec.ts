@@ -4,7 +4,7 @@ import { serviceUrl } from '../scripts/e2ePorts.mjs';
 
 test('the app opens on its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('select-language')).toBeVisible();
 });
 
 test('the companion service answers the app', async ({ request }) => {

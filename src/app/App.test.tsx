@@ -1,15 +1,111 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Strings } from '../constants/Strings';
 import App from './App';
+import { languageSelected } from './store/actions';
+import { store } from './store/store';
 
-test('shows its first screen', () => {
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const englishLabels = ['Hukamnama', 'Live Kirtan', 'Nitnem', 'Social Media', 'Settings'];
+const punjabiLabels = ['ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ', 'ਲਾਈਵ ਕੀਰਤਨ', 'ਨਿਤਨੇਮ', 'ਸੋਸ਼ਲ ਮੀਡੀਆ', 'ਐਪ ਸੈਟਿੰਗਾਂ'];
+
+const tabLabel = (route: string) => screen.getByTestId(`tab-${route}`);
+
+async function start() {
   render(<App />);
-  expect(screen.getByText('KalvoranApp')).toBeTruthy();
+  // Fonts, then the stored language: each answer arrives on a later turn.
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  store.dispatch(languageSelected());
+  Strings.setLanguage('english');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the gate at start', () => {
+  test.each([
+    ['nothing stored', undefined],
+    ['an empty text left by an unfinished language change', ''],
+    ['a damaged value', 'klingon'],
+  ])('%s keeps the language selection', async (_case, stored) => {
+    // The in-memory store reads an empty text back as nothing, so that answer is given directly.
+    if (stored !== undefined) jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
+    await start();
+    expect(screen.getByTestId('select-language')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(store.getState().language.language).toBeUndefined();
+  });
+
+  test('a stored "punjabi" opens the shell in Punjabi on the Hukamnama tab', async () => {
+    await AsyncStorage.setItem('@user.language', 'punjabi');
+    await start();
+    expect(screen.queryByTestId('select-language')).toBeNull();
+    punjabiLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+    expect(screen.getByText('ਰੋਜ਼ਾਨਾ ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ', { includeHiddenElements: true })).toBeTruthy();
+    expect(tabLabel('Hukamnama').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('choosing a language', () => {
+  test('English at the first start stores it and opens the shell in English', async () => {
+    await start();
+    // The buttons fade in during the second second; the choice works as soon as they show.
+    fireEvent.press(screen.getByText('English'));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(store.getState().language.language).toBe('english');
+    expect(await AsyncStorage.getItem('@user.language')).toBe('english');
+    englishLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+  });
+
+  test('the texts are switched before the store tells anyone', async () => {
+    await start();
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(Strings.hukamnama));
+    fireEvent.press(screen.getByText('ਪੰਜਾਬੀ'));
+    unsubscribe();
+    expect(seen).toEqual(['ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ']);
+  });
+
+  test('"Change Language" and then a new choice rebuild the shell in the new language', async () => {
+    await AsyncStorage.setItem('@user.language', 'english');
+    await start();
+    fireEvent.press(tabLabel('Settings'));
+    fireEvent.press(screen.getByTestId('change-language'));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('@user.language', '');
+    expect(screen.getByTestId('select-language')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('ਪੰਜਾਬੀ'));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(await AsyncStorage.getItem('@user.language')).toBe('punjabi');
+    expect(tabLabel('Hukamnama').props.accessibilityState).toMatchObject({ selected: true });
+    punjabiLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+  });
 });
 
 test('real HTTP reaches a local server', async () => {
+  jest.useRealTimers();
   const server = createServer((_req, res) => res.end('{"ok":true}'));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -1,14 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the store and main gate are in place.
+import { AlertHost } from '../components/showAlert';
+import { NavigationBarInset } from '../components/NavigationBarInset';
+import { MainGate } from './MainGate';
+import { store } from './store/store';
+import { StoreReadyGate } from './StoreReadyGate';
+
 export default function App() {
   return (
-    <View style={styles.container} testID="first-screen">
-      <Text>KalvoranApp</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <StoreReadyGate>
+          <View style={styles.screen}>
+            <MainGate />
+            <NavigationBarInset />
+          </View>
+          <AlertHost />
+        </StoreReadyGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

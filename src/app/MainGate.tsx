@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppStatusBar } from '../components/AppStatusBar';
+import { changeNavigationBarColor } from '../components/changeNavigationBarColor';
+import { COLORS } from '../constants/colors';
+import { Storage, type StoredFlag } from '../constants/Storage';
+import { isLanguageCode, Strings } from '../constants/Strings';
+import { toastConfig } from '../constants/toast';
+import { SelectLanguageStack } from './language/SelectLanguageStack';
+import { NavigationShell } from './navigation/NavigationShell';
+import { languageSelected } from './store/actions';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+
+// Lives for the whole run: the language selection while the store holds no language, the
+// navigation shell once it holds one.
+export function MainGate() {
+  const language = useAppSelector((state) => state.language.language);
+  const dispatch = useAppDispatch();
+  const [, setPushEnabled] = useState<StoredFlag | undefined>();
+
+  useEffect(() => {
+    // Only a known code counts: an empty text means "Change Language" was left unfinished,
+    // and anything else (a failed read, a damaged value) also asks the user again.
+    Storage.getLanguageDetails((code) => {
+      if (!isLanguageCode(code)) return;
+      Strings.setLanguage(code);
+      dispatch(languageSelected(code));
+      changeNavigationBarColor(COLORS.appNavigationBarColor, false);
+    });
+    Storage.getPushEnable((enabled) => setPushEnabled(enabled));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.container}>
+      {language ? (
+        <>
+          <AppStatusBar />
+          <NavigationShell />
+        </>
+      ) : (
+        <SelectLanguageStack />
+      )}
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

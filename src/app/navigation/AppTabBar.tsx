@@ -1,0 +1,99 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
+import { isIphoneX, width } from '../../constants/platform';
+import { Strings } from '../../constants/Strings';
+import { useAppSelector } from '../store/hooks';
+import { isTabRoute, tabItems } from './tabItems';
+import { useKeyboardShown } from './useKeyboardShown';
+
+export const TAB_WIDTH = width / 5.3;
+
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+export function AppTabBar({ state, navigation }: BottomTabBarProps) {
+  // Read so the labels are drawn again in a newly chosen language.
+  useAppSelector((store) => store.language.language);
+  const keyboardShown = useKeyboardShown();
+  if (keyboardShown) return null;
+
+  const notched = isIphoneX();
+
+  const press = (route: TabRoute, focused: boolean) => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      // The bar returns the stack itself, so the stack need not.
+      data: { behavior: { scrollToTop: focused, popToTop: false } },
+    });
+    if (event.defaultPrevented) return;
+    if (!focused) {
+      navigation.navigate(route.name, route.params);
+      return;
+    }
+    // The active tab goes back to the first screen of its stack.
+    const stack = route.state;
+    const first = stack?.routes[0];
+    if (stack?.key && first && stack.index !== undefined && stack.index > 0) {
+      navigation.dispatch({ ...StackActions.popTo(first.name), target: stack.key });
+    }
+  };
+
+  return (
+    <View
+      style={[styles.bar, notched ? styles.notched : styles.plain]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
+      {state.routes.map((route, index) => {
+        if (!isTabRoute(route.name)) return null;
+        const focused = index === state.index;
+        const { labelKey, icon } = tabItems[route.name];
+        const tint = focused ? COLORS.appTabBarTintColor : COLORS.appTabBarNormalColor;
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            onPress={() => press(route, focused)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            testID={`tab-${route.name}`}
+          >
+            <Image source={icon} style={[styles.icon, { tintColor: tint }]} />
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                { color: tint, fontFamily: focused ? APP_FONT_BOLD : APP_FONT },
+              ]}
+            >
+              {Strings[labelKey]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    backgroundColor: COLORS.appNavigationBarColor,
+    paddingHorizontal: 4,
+    boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.3)',
+  },
+  plain: { height: 48 },
+  notched: { height: 84, paddingBottom: 30 },
+  // The icon sits 4 points below the top and the label under it; the line is tall enough
+  // for Gurmukhi vowel signs above and below.
+  tab: { width: TAB_WIDTH, height: 48, alignItems: 'center', paddingBottom: 3 },
+  icon: { width: 24, height: 24, marginTop: 4 },
+  label: { fontSize: 12, lineHeight: 17 },
+});

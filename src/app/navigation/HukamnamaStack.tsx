@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Strings } from '../../constants/Strings';
+import { HukamnamaScreen } from '../../screens/hukamnama/HukamnamaScreen';
+import type { HukamnamaStackParamList } from './navigationTypes';
+import { stackScreenOptions } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator<HukamnamaStackParamList>();
+
+export function HukamnamaStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="Hukamnama"
+        component={HukamnamaScreen}
+        options={() => ({ title: Strings.dailyHukamnama })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Each stack's routes; screens add theirs as they arrive.
+export type HukamnamaStackParamList = {
+  Hukamnama: undefined;
+};
+
+export type LiveStackParamList = {
+  LiveKirtan: undefined;
+};
+
+export type NitnemStackParamList = {
+  NitnemList: undefined;
+};
+
+export type LinksStackParamList = {
+  Links: undefined;
+};
+
+export type SettingsStackParamList = {
+  Settings: undefined;
+};
+
+// The tabs, left to right.
+export type TabParamList = {
+  Hukamnama: NavigatorScreenParams<HukamnamaStackParamList> | undefined;
+  Live: NavigatorScreenParams<LiveStackParamList> | undefined;
+  NitnemList: NavigatorScreenParams<NitnemStackParamList> | undefined;
+  Links: NavigatorScreenParams<LinksStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type SelectLanguageStackParamList = {
+  SelectLanguage: undefined;
+};

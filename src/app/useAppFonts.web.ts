@@ -1,0 +1,63 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { APP_FONT, APP_FONT_BOLD, GURMUKHI_FONT } from '../constants/fonts';
+import { appFonts, gurmukhiFonts, GURMUKHI_UNICODE_RANGE } from './appFontFaces';
+
+type Face = { family: string; source: number; weight: string; unicodeRange?: string };
+
+// Browsers fall back glyph by glyph only within the family list, and many systems have no
+// Gurmukhi font, so each app family also carries the Gurmukhi face for the Gurmukhi range.
+const faces: Face[] = [
+  { family: APP_FONT, source: appFonts[APP_FONT], weight: '400' },
+  { family: APP_FONT, source: appFonts[APP_FONT_BOLD], weight: '700' },
+  {
+    family: APP_FONT,
+    source: gurmukhiFonts.regular,
+    weight: '400',
+    unicodeRange: GURMUKHI_UNICODE_RANGE,
+  },
+  {
+    family: APP_FONT,
+    source: gurmukhiFonts.bold,
+    weight: '700',
+    unicodeRange: GURMUKHI_UNICODE_RANGE,
+  },
+  { family: APP_FONT_BOLD, source: appFonts[APP_FONT_BOLD], weight: '100 900' },
+  {
+    family: APP_FONT_BOLD,
+    source: gurmukhiFonts.bold,
+    weight: '100 900',
+    unicodeRange: GURMUKHI_UNICODE_RANGE,
+  },
+  { family: GURMUKHI_FONT, source: gurmukhiFonts.regular, weight: '400' },
+  { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
+];
+
+function register({ family, source, weight, unicodeRange }: Face): Promise<unknown> {
+  const url = Asset.fromModule(source).uri;
+  const face = new FontFace(family, `url("${url}")`, {
+    weight,
+    display: 'swap',
+    ...(unicodeRange ? { unicodeRange } : {}),
+  });
+  document.fonts.add(face);
+  return face.load();
+}
+
+let loading: Promise<unknown> | undefined;
+
+// Once per page; a face that fails to load leaves the browser's own font for it.
+const loadAppFonts = () => (loading ??= Promise.allSettled(faces.map(register)));
+
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAppFonts().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '../constants/colors';
+import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
+import { openLink } from '../constants/openLink';
+import { isIphoneX } from '../constants/platform';
+import { STATIC_VARIABLES } from '../constants/staticVariables';
+import { Strings } from '../constants/Strings';
+
+// The credit footer; it leads to the maker's Instagram page.
+export function DisclamerView() {
+  return (
+    <Pressable
+      style={[styles.container, { paddingBottom: isIphoneX() ? 46 : 16 }]}
+      onPress={() => openLink(STATIC_VARIABLES.app_instagram)}
+      accessibilityRole="link"
+      testID="disclaimer"
+    >
+      <Text style={styles.poweredBy}>Powered by</Text>
+      <Text style={styles.credit}>{Strings.disclaimer}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 16 },
+  poweredBy: {
+    fontFamily: APP_FONT,
+    fontSize: 14,
+    color: COLORS.appTextColor,
+    textAlign: 'center',
+  },
+  credit: {
+    fontFamily: APP_FONT_BOLD,
+    fontSize: 18,
+    color: COLORS.appTextColor,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+// Elsewhere than Android the screens lay out their own bottom edge.
+export function NavigationBarInset() {
+  return null;
+}

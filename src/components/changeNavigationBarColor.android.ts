@@ -1,0 +1,10 @@
+import { setStyle } from 'expo-navigation-bar';
+
+import { setNavigationBarColor } from './navigationBarColor';
+
+// `light` asks for a light bar with dark buttons. Today's Android draws the bar transparent
+// over the app, so the colour is painted under it by NavigationBarInset, without animation.
+export function changeNavigationBarColor(color: string, light = false, animated = true) {
+  setStyle(light ? 'dark' : 'light');
+  setNavigationBarColor(color);
+}
