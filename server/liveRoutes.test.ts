@@ -14,19 +14,20 @@ const open = (path: string) =>
     get(`${server.url}${path}`, resolve).on('error', reject),
   );
 
-/** Reads from the stream until `bytes` have arrived. */
+/** Reads from the stream until `bytes` have arrived, then leaves it paused. */
 const readAtLeast = (response: IncomingMessage, bytes: number) =>
   new Promise<Buffer>((resolve) => {
     const chunks: Buffer[] = [];
     let total = 0;
-    response.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       chunks.push(chunk);
       total += chunk.length;
-      if (total >= bytes) {
-        response.pause();
-        resolve(Buffer.concat(chunks));
-      }
-    });
+      if (total < bytes) return;
+      response.off('data', onData);
+      response.pause();
+      resolve(Buffer.concat(chunks));
+    };
+    response.on('data', onData);
   });
 
 const waitUntil = async (done: () => boolean) => {
@@ -63,4 +64,17 @@ test('HEAD answers the headers without starting a stream', async () => {
   expect(response.statusCode).toBe(200);
   expect(response.headers['content-type']).toBe('audio/wav');
   expect(server.liveStreamCount()).toBe(0);
+});
+
+test('closing the service cuts the streams still playing', async () => {
+  const own = await startTestServer();
+  const response = await new Promise<IncomingMessage>((resolve) =>
+    get(`${own.url}/live/bangla-sahib.wav`, resolve),
+  );
+  await readAtLeast(response, 44);
+  const ended = new Promise((resolve) => response.once('close', resolve));
+  response.on('error', () => undefined).resume();
+  await own.close();
+  await ended;
+  await waitUntil(() => own.liveStreamCount() === 0);
 });

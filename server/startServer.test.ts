@@ -22,6 +22,7 @@ test.each<Case>([
   ['unknown stream', 404, 'GET /live/unknown.wav'],
   ['unknown picture', 404, 'GET /wp-content/uploads/2026/12/nope.png'],
   ['broken escape', 400, 'GET /live/%E0%A4'],
+  ['overlong name', 414, `GET /live/${'a'.repeat(300)}.wav`],
   ['POST to posts', 405, 'POST /wp-json/wp/v2/posts', 'a=1'],
   ['GET of a form endpoint', 405, `GET ${app}/addToken`],
   ['POST to discovery', 405, `POST ${app}/kalvoranApiServer`, ''],

@@ -59,7 +59,9 @@ function answerError(error: FastifyError, url: string, reply: FastifyReply) {
     known[error.code] ??
     (error instanceof SyntaxError
       ? known.FST_ERR_CTP_INVALID_JSON_BODY
-      : ['bad_request', error.message]);
+      : status === 414
+        ? ['uri_too_long', 'The address is too long.']
+        : ['bad_request', error.message]);
   return sendError(reply, url, status, code, message);
 }
 
@@ -72,6 +74,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   const app = Fastify({
     logger: false,
     bodyLimit,
+    // Live streams never end by themselves; closing the service must cut them.
+    forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors: (error, request, reply) => answerError(error, request.url, reply),
   });
@@ -127,7 +131,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     throw error;
   }
   const { port } = app.server.address() as AddressInfo;
-  const publicUrl = options.publicUrl ?? `http://localhost:${port}`;
+  const publicUrl = (options.publicUrl ?? `http://localhost:${port}`).replace(/\/+$/, '');
   site = buildWebsite({
     publicUrl,
     websiteHost: options.websiteHost ?? new URL(publicUrl).host,
