@@ -8,7 +8,7 @@ export const appServerBase = '/apps/index.php/workerapp';
 const isAppServerPath = (url: string): boolean =>
   url.startsWith(`${appServerBase}/`) || url === appServerBase;
 
-export function errorBody(url: string, status: number, code: string, message: string): object {
+function errorBody(url: string, status: number, code: string, message: string): object {
   return isAppServerPath(url) ? { status: '0', msg: message } : wpError(code, message, status);
 }
 

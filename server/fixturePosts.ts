@@ -43,7 +43,7 @@ export interface FixturePost {
   picture: PostPicture;
 }
 
-export const fixtureDays = 10;
+const fixtureDays = 10;
 const firstPostId = 5000;
 const pad = (value: number): string => String(value).padStart(2, '0');
 

@@ -78,7 +78,7 @@ function cdnImage(input: PostHtmlInput): string {
 }
 
 /** Plain placeholder wording; no scripture is written into the fixtures. */
-export const placeholderParagraphs = (input: PostHtmlInput): string[] => [
+const placeholderParagraphs = (input: PostHtmlInput): string[] => [
   `[Hukamnama text of Ang ${input.ang}]`,
   `[English translation of the Hukamnama of Ang ${input.ang}, read at Sri Darbar Sahib, Amritsar ` +
     `on ${input.dayLabel} (${input.sessionLabel}). On the website this paragraph holds the meaning ` +

@@ -2,7 +2,7 @@
 import type { FixturePost } from './fixturePosts';
 import { renderTitle } from './titleText';
 
-export const hukamnamaCategoryId = 3;
+const hukamnamaCategoryId = 3;
 
 const href = (url: string) => [{ href: url }];
 const embeddable = (url: string) => [{ embeddable: true, href: url }];

@@ -22,7 +22,7 @@ export interface ServerOptions {
   log: (line: string) => void;
 }
 
-export const defaultDataDir = resolve(__dirname, '..', '.cache', 'server-data');
+const defaultDataDir = resolve(__dirname, '..', '.cache', 'server-data');
 
 const text = (value: string | undefined): string | undefined =>
   value === undefined || value.trim() === '' ? undefined : value.trim();
@@ -35,9 +35,9 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
-export const machineTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+const machineTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-export function isTimeZone(name: string): boolean {
+function isTimeZone(name: string): boolean {
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: name });
     return true;

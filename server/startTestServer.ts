@@ -12,7 +12,7 @@ export interface TestServer extends RunningServer {
   logLines: string[];
 }
 
-export const testNow = new Date('2026-12-22T06:30:00Z');
+const testNow = new Date('2026-12-22T06:30:00Z');
 
 export async function startTestServer(overrides: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-server-'));

@@ -2,16 +2,16 @@
 // playing, then samples at the real-time rate until the listener goes away.
 import { Readable } from 'node:stream';
 
-export const sampleRate = 22050;
+const sampleRate = 22050;
 const bytesPerSample = 2;
-export const byteRate = sampleRate * bytesPerSample;
+const byteRate = sampleRate * bytesPerSample;
 /** Chromium buffers about 230 kB before it starts a stream. */
 export const burstBytes = 256 * 1024;
 /** About 13.5 hours of audio; the stream ends there. */
-export const dataBytes = 0x7fffffd8;
+const dataBytes = 0x7fffffd8;
 const chunkBytes = 8820;
 
-export function wavHeader(): Buffer {
+function wavHeader(): Buffer {
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(dataBytes + 36, 4);

@@ -22,7 +22,7 @@ export interface WebsiteSettings {
   now: Date;
 }
 
-export const artworkSize = 300;
+const artworkSize = 300;
 
 export function buildWebsite(settings: WebsiteSettings): Website {
   const posts = buildFixturePosts(settings);

@@ -36,8 +36,5 @@ export function invalidParams(problems: readonly ParamProblem[]): WpErrorRecord 
   };
 }
 
-export const noRoute = (): WpErrorRecord =>
-  wpError('rest_no_route', 'No route was found matching the URL and request method.', 404);
-
 export const pastLastPage = (code: string): WpErrorRecord =>
   wpError(code, 'The page number requested is larger than the number of pages available.', 400);
