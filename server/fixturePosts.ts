@@ -51,8 +51,9 @@ const angOf = (day: WallTime, session: Session): number =>
   (((day.year * 372 + day.month * 31 + day.day) * (session === 'morning' ? 7919 : 104729)) % 1430) +
   1;
 
-// Evening posts carry a plain upload; mornings rotate through the image-CDN forms.
-const markups: readonly PictureMarkup[] = ['cdnFit', 'cdnResize', 'cdnLazy'];
+// Evening posts carry a plain upload; mornings rotate through the image-CDN forms, the messier
+// ones (a large file of another size, a lazy-load placeholder) from two days back.
+const markups: readonly PictureMarkup[] = ['cdnFit', 'upload', 'cdnResize', 'cdnLazy'];
 
 function buildPost(
   site: FixtureSite,
