@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Strings } from '../../constants/Strings';
+import { languageSelected } from '../store/actions';
+import { store } from '../store/store';
+import { SelectLanguageScreen } from './SelectLanguageScreen';
+
+const show = () =>
+  render(
+    <Provider store={store}>
+      <SelectLanguageScreen />
+    </Provider>,
+  );
+
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
+
+const after = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  Strings.setLanguage('english');
+  store.dispatch(languageSelected());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the language buttons stay hidden for a second, then fade in over the next', () => {
+  show();
+  expect(opacityOf('language-buttons')).toBe(0);
+  after(900);
+  expect(opacityOf('language-buttons')).toBe(0);
+  after(600);
+  const midway = opacityOf('language-buttons');
+  expect(midway).toBeGreaterThan(0.4);
+  expect(midway).toBeLessThan(0.6);
+  after(500);
+  expect(opacityOf('language-buttons')).toBe(1);
+});
+
+test('the background, the logo and the credit show from the start', () => {
+  show();
+  expect(opacityOf('select-language')).toBe(1);
+  expect(screen.getByText('Powered by')).toBeTruthy();
+});
+
+test.each([
+  ['ਪੰਜਾਬੀ', 'punjabi', 'ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ'],
+  ['English', 'english', 'Hukamnama'],
+] as const)(
+  '"%s" puts %s in force, stores it and hands it to the store',
+  async (button, code, text) => {
+    show();
+    after(2000);
+    fireEvent.press(screen.getByText(button));
+    expect(Strings.hukamnama).toBe(text);
+    expect(store.getState().language.language).toBe(code);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(await AsyncStorage.getItem('@user.language')).toBe(code);
+  },
+);
+
+test('a failed write still lets the choice hold for this run', async () => {
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  show();
+  fireEvent.press(screen.getByText('English'));
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  expect(store.getState().language.language).toBe('english');
+  expect(await AsyncStorage.getItem('@user.language')).toBeNull();
+});

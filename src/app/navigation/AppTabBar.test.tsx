@@ -1,0 +1,179 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Strings } from '../../constants/Strings';
+import { languageSelected } from '../store/actions';
+import { store } from '../store/store';
+import { AppTabBar } from './AppTabBar';
+
+// The keyboard rule belongs to the Android form; each test picks the form it draws.
+let mockForm: 'android' | 'ios' = 'ios';
+jest.mock('./useKeyboardShown', () => ({
+  useKeyboardShown: () =>
+    jest
+      .requireActual(mockForm === 'android' ? './useKeyboardShown.android' : './useKeyboardShown')
+      .useKeyboardShown(),
+}));
+
+type StackRoutes = { First: undefined; Second: undefined };
+
+const mounts: Record<string, number> = {};
+
+// Each tab's stack: a first screen that can open a second one.
+function makeStack(tab: string) {
+  const Stack = createNativeStackNavigator<StackRoutes>();
+  function First({ navigation }: NativeStackScreenProps<StackRoutes, 'First'>) {
+    useEffect(() => {
+      mounts[tab] = (mounts[tab] ?? 0) + 1;
+    }, []);
+    return (
+      <Pressable onPress={() => navigation.push('Second')}>
+        <Text>{`open ${tab}`}</Text>
+      </Pressable>
+    );
+  }
+  const Second = () => <Text>{`${tab} second`}</Text>;
+  return function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+const tabs = ['Hukamnama', 'Live', 'NitnemList', 'Links', 'Settings'] as const;
+const stacks = Object.fromEntries(tabs.map((tab) => [tab, makeStack(tab)]));
+const Tab = createBottomTabNavigator();
+const navigation = createNavigationContainerRef();
+
+function Shell() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator
+          tabBar={(props) => <AppTabBar {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          {tabs.map((tab) => (
+            <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const tap = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+function stackOf(tab: string): string[] {
+  const root = navigation.getRootState();
+  const route = root.routes.find((r) => r.name === tab);
+  return ((route?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
+}
+
+const activeTab = () => {
+  const root = navigation.getRootState();
+  return root.routes[root.index].name;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockForm = 'ios';
+  for (const key of Object.keys(mounts)) delete mounts[key];
+  Strings.setLanguage('english');
+  store.dispatch(languageSelected('english'));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('tapping a tab', () => {
+  test('the active tab returns its stack to the first screen; again, nothing changes', () => {
+    render(<Shell />);
+    fireEvent.press(screen.getByText('open Hukamnama'));
+    expect(stackOf('Hukamnama')).toEqual(['First', 'Second']);
+
+    tap('Hukamnama');
+    expect(stackOf('Hukamnama')).toEqual(['First']);
+    tap('Hukamnama');
+    expect(stackOf('Hukamnama')).toEqual(['First']);
+    expect(mounts.Hukamnama).toBe(1);
+  });
+
+  test('another tab becomes active and shows its stack as it was left', () => {
+    render(<Shell />);
+    tap('Settings');
+    fireEvent.press(screen.getByText('open Settings'));
+    tap('Hukamnama');
+    expect(activeTab()).toBe('Hukamnama');
+    expect(stackOf('Settings')).toEqual(['First', 'Second']);
+
+    tap('Settings');
+    expect(activeTab()).toBe('Settings');
+    expect(stackOf('Settings')).toEqual(['First', 'Second']);
+  });
+
+  test('a tab is built when first shown and kept afterwards', () => {
+    render(<Shell />);
+    expect(mounts.Live).toBeUndefined();
+    tap('Live');
+    tap('Hukamnama');
+    tap('Live');
+    expect(mounts.Live).toBe(1);
+    expect(screen.getByText('open Live')).toBeTruthy();
+  });
+});
+
+describe('labels', () => {
+  test('follow the language of the store, the active one marked', () => {
+    render(<Shell />);
+    expect(screen.getByTestId('tab-Hukamnama').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('Social Media')).toBeTruthy();
+
+    act(() => {
+      Strings.setLanguage('punjabi');
+      store.dispatch(languageSelected('punjabi'));
+    });
+    expect(screen.getByText('ਸੋਸ਼ਲ ਮੀਡੀਆ')).toBeTruthy();
+    expect(screen.getByText('ਐਪ ਸੈਟਿੰਗਾਂ')).toBeTruthy();
+  });
+});
+
+describe('the keyboard', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenY: 400 } });
+    });
+
+  test('on Android the bar is gone while the keyboard is shown', () => {
+    mockForm = 'android';
+    render(<Shell />);
+    keyboard('keyboardDidShow');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    keyboard('keyboardDidHide');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test('on iOS the bar stays', () => {
+    render(<Shell />);
+    keyboard('keyboardDidShow');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});

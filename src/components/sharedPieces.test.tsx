@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { IMAGES } from '../constants/images';
+import { STATIC_VARIABLES } from '../constants/staticVariables';
+import { Strings } from '../constants/Strings';
+import { DisclamerView } from './DisclamerView';
+import { APP_GLYPHS, hasGlyph, resolveGlyph } from './iconSets';
+import { IconView } from './IconView';
+import { WebsiteHeader } from './WebsiteHeader';
+
+// Icons load their font on mount; let that settle before looking.
+async function draw(ui: ReactElement) {
+  render(ui);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  Strings.setLanguage('english');
+});
+
+describe('IconView', () => {
+  test.each([undefined, ''])('with the caption %p shows the icon alone', async (text) => {
+    await draw(<IconView name="refresh" text={text} />);
+    // The glyph is itself a text: nothing else may be drawn under it.
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
+  });
+
+  test('shows its caption under the icon and runs its action when pressed', async () => {
+    const onPress = jest.fn();
+    await draw(<IconView name="calendar" text="Change Date" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Change Date'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('glyph names', () => {
+  test.each(Object.keys(APP_GLYPHS))('"%s" names a glyph of its icon set', (name) => {
+    expect(hasGlyph(resolveGlyph(name))).toBe(true);
+  });
+
+  test.each(['star-half', 'refresh', 'calendar', 'copy', 'image', 'logo-facebook', 'list'])(
+    '"%s" is in the default set',
+    (name) => expect(hasGlyph(resolveGlyph(name))).toBe(true),
+  );
+
+  test('another set takes the name as it stands', () => {
+    expect(resolveGlyph('instagram', 'FontAwesome')).toEqual({
+      set: 'FontAwesome',
+      glyph: 'instagram',
+    });
+  });
+});
+
+describe('DisclamerView', () => {
+  test('credits the developer in the language in force and opens the maker’s page', () => {
+    Strings.setLanguage('punjabi');
+    render(<DisclamerView />);
+    expect(screen.getByText('Powered by')).toBeTruthy();
+    fireEvent.press(screen.getByText(Strings.disclaimer));
+    expect(Linking.openURL).toHaveBeenCalledWith(STATIC_VARIABLES.app_instagram);
+  });
+});
+
+describe('WebsiteHeader', () => {
+  test('opens the website’s home page whatever address it shows', () => {
+    render(
+      <WebsiteHeader
+        image={IMAGES.logo_image_fullwidth}
+        full_name="Hukamnama"
+        website="elsewhere"
+      />,
+    );
+    fireEvent.press(screen.getByText('elsewhere'));
+    expect(Linking.openURL).toHaveBeenCalledWith(STATIC_VARIABLES.main_website);
+  });
+});
