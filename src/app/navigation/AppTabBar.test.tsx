@@ -79,14 +79,19 @@ function Shell() {
 
 const tap = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
-function stackOf(tab: string): string[] {
+function rootState(): NavigationState {
   const root = navigation.getRootState();
-  const route = root.routes.find((r) => r.name === tab);
+  if (!root) throw new Error('the shell is not drawn');
+  return root;
+}
+
+function stackOf(tab: string): string[] {
+  const route = rootState().routes.find((r) => r.name === tab);
   return ((route?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
 }
 
 const activeTab = () => {
-  const root = navigation.getRootState();
+  const root = rootState();
   return root.routes[root.index].name;
 };
 
