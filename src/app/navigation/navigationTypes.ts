@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Prayer } from '../../content/prayerTypes';
+
 // Each stack's routes; screens add theirs as they arrive.
 export type HukamnamaStackParamList = {
   Hukamnama: undefined;
@@ -11,6 +13,7 @@ export type LiveStackParamList = {
 
 export type NitnemStackParamList = {
   NitnemList: undefined;
+  NitnemView: { gurbani: Prayer };
 };
 
 export type LinksStackParamList = {

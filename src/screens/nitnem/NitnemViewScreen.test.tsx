@@ -19,10 +19,9 @@ jest.mock('../../constants/platformName', () => ({
 }));
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-const setOptions = jest.fn();
 
 async function open(gurbani: Prayer) {
-  render(<NitnemViewScreen route={{ params: { gurbani } }} navigation={{ setOptions }} />);
+  render(<NitnemViewScreen route={{ params: { gurbani } }} />);
   await act(async () => {
     jest.advanceTimersByTime(200);
   });
@@ -52,7 +51,6 @@ beforeEach(async () => {
   mockPlatform = 'android';
   Strings.setLanguage('english');
   scrollTo.mockClear();
-  setOptions.mockClear();
   await AsyncStorage.clear();
 });
 
@@ -62,11 +60,8 @@ afterEach(() => {
 });
 
 describe('NitnemViewScreen', () => {
-  test('"Loading..." for 200 ms, then the title and the whole text; the header takes the title', async () => {
-    render(
-      <NitnemViewScreen route={{ params: { gurbani: japjiSahib } }} navigation={{ setOptions }} />,
-    );
-    expect(setOptions).toHaveBeenCalledWith({ title: japjiSahib.title });
+  test('"Loading..." for 200 ms, then the title and the whole text; the title above it', async () => {
+    render(<NitnemViewScreen route={{ params: { gurbani: japjiSahib } }} />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(199);

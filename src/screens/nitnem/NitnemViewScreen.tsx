@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,13 +20,13 @@ import { readReadingPosition, saveReadingPosition } from './readingPosition';
 
 export const PLACEHOLDER_DELAY_MS = 200;
 
+// The header takes the prayer's title from the route (see the Nitnem stack).
 type Props = {
   route: { params: { gurbani: Prayer } };
-  navigation: { setOptions(options: { title: string }): void };
 };
 
 // One prayer in a scrolling view with its button bar; the reading position is kept per prayer.
-export function NitnemViewScreen({ route, navigation }: Props) {
+export function NitnemViewScreen({ route }: Props) {
   const { gurbani } = route.params;
   const [scale, setScaleState] = useState(1);
   const [theme, setTheme] = useState<ReaderTheme>(lightTheme);
@@ -34,10 +34,6 @@ export function NitnemViewScreen({ route, navigation }: Props) {
   const scrollView = useRef<ScrollView>(null);
   // Presses can come faster than redraws; each one multiplies the scale the last one set.
   const currentScale = useRef(1);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: gurbani.title });
-  }, [navigation, gurbani.title]);
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), PLACEHOLDER_DELAY_MS);
