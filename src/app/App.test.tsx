@@ -57,7 +57,7 @@ describe('the gate at start', () => {
     expect(screen.queryByTestId('select-language')).toBeNull();
     punjabiLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     expect(screen.getByText('ਰੋਜ਼ਾਨਾ ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ', { includeHiddenElements: true })).toBeTruthy();
-    expect(tabLabel('Hukamnama').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabLabel('Hukamnama')).toBeSelected();
   });
 });
 
@@ -99,7 +99,7 @@ describe('choosing a language', () => {
       await jest.runAllTimersAsync();
     });
     expect(await AsyncStorage.getItem('@user.language')).toBe('punjabi');
-    expect(tabLabel('Hukamnama').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabLabel('Hukamnama')).toBeSelected();
     punjabiLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
   });
 });

@@ -147,9 +147,8 @@ describe('tapping a tab', () => {
 describe('labels', () => {
   test('follow the language of the store, the active one marked', () => {
     render(<Shell />);
-    expect(screen.getByTestId('tab-Hukamnama').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('tab-Hukamnama')).toBeSelected();
+    expect(screen.getByTestId('tab-Live')).not.toBeSelected();
     expect(screen.getByText('Social Media')).toBeTruthy();
 
     act(() => {

@@ -46,7 +46,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       style={[styles.bar, notched ? styles.notched : styles.plain]}
-      accessibilityRole="tablist"
+      role="tablist"
       testID="tab-bar"
     >
       {state.routes.map((route, index) => {
@@ -59,8 +59,8 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             style={styles.tab}
             onPress={() => press(route, focused)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             testID={`tab-${route.name}`}
           >
             <Image source={icon} style={[styles.icon, { tintColor: tint }]} />
