@@ -34,7 +34,7 @@ const faces: Face[] = [
   { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
 ];
 
-function register({ family, source, weight, unicodeRange }: Face): Promise<unknown> {
+async function register({ family, source, weight, unicodeRange }: Face): Promise<unknown> {
   const url = Asset.fromModule(source).uri;
   const face = new FontFace(family, `url("${url}")`, {
     weight,
