@@ -106,13 +106,16 @@ test('Change Language returns to the selection; a new choice rebuilds the shell'
 
 test('header titles sit where the platform puts them', async ({ page }) => {
   await chooseAtFirstStart(page, 'English');
-  const title = await page.getByRole('heading', { name: 'Daily Hukamnama' }).boundingBox();
+  const title = page.getByRole('heading', { name: 'Daily Hukamnama' });
   const width = page.viewportSize()?.width ?? 0;
-  expect(title).not.toBeNull();
-  const centre = (title?.x ?? 0) + (title?.width ?? 0) / 2;
+  // The header places its title once it has measured itself.
+  const place = async () => {
+    const box = await title.boundingBox();
+    return box ? { left: box.x, offCentre: Math.abs(box.x + box.width / 2 - width / 2) } : null;
+  };
   if (test.info().project.name === 'ios') {
-    expect(Math.abs(centre - width / 2)).toBeLessThan(4);
+    await expect.poll(async () => (await place())?.offCentre).toBeLessThan(4);
   } else {
-    expect(title?.x ?? width).toBeLessThan(width / 4);
+    await expect.poll(async () => (await place())?.left).toBeLessThan(width / 4);
   }
 });
