@@ -104,6 +104,16 @@ describe('NitnemViewScreen', () => {
     expect(await AsyncStorage.getItem(sukhmani.id)).toBe('50');
   });
 
+  test('a scroll event reported after the reader has closed saves nothing', async () => {
+    await open(japjiSahib);
+    scroll(640);
+    const { onScroll } = screen.getByTestId('reader-scroll').props;
+    screen.unmount();
+    onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await settle();
+    expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('640');
+  });
+
   test('the saved offset comes back on opening and after every theme or scale change', async () => {
     await AsyncStorage.setItem(japjiSahib.id, '1234.5');
     await open(japjiSahib);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -49,8 +49,19 @@ export function NitnemViewScreen({ route }: Props) {
     });
   }, [loading, theme, scale, gurbani.id]);
 
-  const savePosition = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    saveReadingPosition(gurbani.id, event.nativeEvent.contentOffset.y);
+  // The browser's scroll view reports a last event 100 ms after scrolling stops, read from a
+  // node that may be gone by then (offset 0); a reader that has closed keeps the saved offset.
+  const open = useRef(true);
+  useLayoutEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const savePosition = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (open.current) saveReadingPosition(gurbani.id, event.nativeEvent.contentOffset.y);
+  };
 
   const setScale = (wanted: number) => {
     const next = clampScale(wanted);
