@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.25)',
   },
-  title: { fontFamily: APP_FONT, fontSize: 15 },
+  // One line height for every script, so Gurmukhi and Latin buttons stand equally tall.
+  title: { fontFamily: APP_FONT, fontSize: 15, lineHeight: 22 },
 });
