@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { COLORS } from './colors';
+import { APP_FONT, APP_FONT_BOLD } from './fonts';
 import { height, width } from './platform';
 
 export type ToastKind = 'success' | 'danger';
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
   },
-  text: { flex: 1, color: COLORS.WHITE, fontSize: 15 },
+  text: { flex: 1, color: COLORS.WHITE, fontSize: 15, fontFamily: APP_FONT },
   button: {
     marginLeft: 4,
     paddingVertical: 6,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: COLORS.WHITE,
   },
-  buttonText: { color: COLORS.appTextColor, fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: COLORS.appTextColor, fontSize: 15, fontFamily: APP_FONT_BOLD },
   shortToast: {
     maxWidth: width - 48,
     paddingVertical: 10,
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: 'rgba(50, 50, 50, 0.9)',
   },
-  shortText: { color: COLORS.WHITE, fontSize: 14, textAlign: 'center' },
+  shortText: { color: COLORS.WHITE, fontSize: 14, fontFamily: APP_FONT, textAlign: 'center' },
 });
