@@ -116,3 +116,22 @@ test('Sukhmani Sahib is drawn to its last stanza', async ({ page }) => {
   await expect(last).toContainText('ਨਾਨਕ ਇਹ ਗੁਣਿ ਨਾਮੁ ਸੁਖਮਨੀ ॥੮॥੨੪॥');
   await screenshot(page, 'reader-sukhmani-end');
 });
+
+test('font size: the Android form toasts whole per cent, the iOS form shows none', async ({
+  page,
+}) => {
+  await openList(page);
+  await openPrayer(page, 'nitnem_8');
+  const title = page.getByTestId('prayer-text').getByText('ਕੀਰਤਨ ਸੋਹਿਲਾ').first();
+  const size = () => title.evaluate((element) => getComputedStyle(element).fontSize);
+  expect(await size()).toBe('28px');
+  await page.getByText('Small Font').click();
+  await page.getByText('Large Font').click();
+  if (test.info().project.name === 'android') {
+    await expect(page.getByText('99%')).toBeVisible();
+  } else {
+    await expect(page.getByText('95%')).toHaveCount(0);
+    await expect(page.getByText('99%')).toHaveCount(0);
+  }
+  expect(parseFloat(await size())).toBeCloseTo(28 * 0.95 * 1.05, 1);
+});
