@@ -1,5 +1,6 @@
 import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
+import { NotoSansGurmukhi_300Light } from '@expo-google-fonts/noto-sans-gurmukhi/300Light';
 import { NotoSansGurmukhi_400Regular } from '@expo-google-fonts/noto-sans-gurmukhi/400Regular';
 import { NotoSansGurmukhi_700Bold } from '@expo-google-fonts/noto-sans-gurmukhi/700Bold';
 
@@ -14,6 +15,7 @@ export const appFonts = {
 };
 
 export const gurmukhiFonts = {
+  light: NotoSansGurmukhi_300Light,
   regular: NotoSansGurmukhi_400Regular,
   bold: NotoSansGurmukhi_700Bold,
 };

@@ -30,6 +30,8 @@ const faces: Face[] = [
     weight: '100 900',
     unicodeRange: GURMUKHI_UNICODE_RANGE,
   },
+  // The reader sets its verses at weight 300.
+  { family: GURMUKHI_FONT, source: gurmukhiFonts.light, weight: '300' },
   { family: GURMUKHI_FONT, source: gurmukhiFonts.regular, weight: '400' },
   { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
 ];
