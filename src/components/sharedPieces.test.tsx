@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text, type ImageStyle, type TextStyle } from 'react-native';
 
 import { IMAGES } from '../constants/images';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
@@ -9,6 +9,15 @@ import { DisclamerView } from './DisclamerView';
 import { APP_GLYPHS, hasGlyph, resolveGlyph } from './iconSets';
 import { IconView } from './IconView';
 import { WebsiteHeader } from './WebsiteHeader';
+
+let mockNotched = false;
+jest.mock('../constants/platform', () => ({
+  ...jest.requireActual('../constants/platform'),
+  isIphoneX: () => mockNotched,
+}));
+
+const styleOf = (element: ReturnType<typeof screen.getByText>): ImageStyle & TextStyle =>
+  StyleSheet.flatten(element.props.style);
 
 // Icons load their font on mount; let that settle before looking.
 async function draw(ui: ReactElement) {
@@ -22,6 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Strings.setLanguage('english');
+  mockNotched = false;
 });
 
 describe('IconView', () => {
@@ -34,6 +44,11 @@ describe('IconView', () => {
   test('shows its caption under the icon and runs its action when pressed', async () => {
     const onPress = jest.fn();
     await draw(<IconView name="calendar" text="Change Date" onPress={onPress} />);
+    expect(styleOf(screen.getByText('Change Date'))).toMatchObject({
+      fontSize: 10,
+      fontFamily: 'DINPro-Bold',
+      color: '#f4f5f6',
+    });
     fireEvent.press(screen.getByText('Change Date'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -64,6 +79,25 @@ describe('DisclamerView', () => {
     expect(screen.getByText('Powered by')).toBeTruthy();
     fireEvent.press(screen.getByText(Strings.disclaimer));
     expect(Linking.openURL).toHaveBeenCalledWith(STATIC_VARIABLES.app_instagram);
+  });
+});
+
+describe('DisclamerView room', () => {
+  test.each([
+    ['an ordinary screen', 16, false],
+    ['an iPhone X-class screen', 46, true],
+  ])('on %s it keeps %i points below the credit', (_, below, notched) => {
+    mockNotched = notched;
+    render(<DisclamerView />);
+    expect(styleOf(screen.getByTestId('disclaimer'))).toMatchObject({
+      paddingTop: 16,
+      paddingBottom: below,
+    });
+    expect(styleOf(screen.getByText('Powered by'))).toMatchObject({ fontSize: 14 });
+    expect(styleOf(screen.getByText(Strings.disclaimer))).toMatchObject({
+      fontSize: 18,
+      fontFamily: 'DINPro-Bold',
+    });
   });
 });
 

@@ -8,6 +8,14 @@ import { languageSelected } from '../store/actions';
 import { store } from '../store/store';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
+// A 400-point window; each test says whether it is an iPhone X-class screen.
+let mockNotched = false;
+jest.mock('../../constants/platform', () => ({
+  ...jest.requireActual('../../constants/platform'),
+  width: 400,
+  isIphoneX: () => mockNotched,
+}));
+
 const show = () =>
   render(
     <Provider store={store}>
@@ -28,6 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Strings.setLanguage('english');
   store.dispatch(languageSelected());
+  mockNotched = false;
 });
 
 afterEach(() => {
@@ -80,4 +89,31 @@ test('a failed write still lets the choice hold for this run', async () => {
   });
   expect(store.getState().language.language).toBe('english');
   expect(await AsyncStorage.getItem('@user.language')).toBeNull();
+});
+
+test.each([
+  ['an ordinary screen', 8, false],
+  ['an iPhone X-class screen', 46, true],
+])('on %s the logo block stands %i points below the top', (_, top, notched) => {
+  mockNotched = notched;
+  show();
+  expect(StyleSheet.flatten(screen.getByTestId('top-logo').props.style).marginTop).toBe(top);
+  const logo = StyleSheet.flatten(screen.getByTestId('logo').props.style);
+  expect(logo.width).toBeCloseTo(220);
+  expect(logo.height).toBeCloseTo(220);
+  expect(logo).toMatchObject({ margin: 30, marginBottom: 10 });
+});
+
+test('the prompt and the two buttons are drawn in their colours', () => {
+  show();
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  expect(styleOf('Select Your Language')).toMatchObject({ fontSize: 18, color: '#59595C' });
+  expect(styleOf('ਪੰਜਾਬੀ').color).toBe('#ffffff');
+  expect(styleOf('English').color).toBe('#59595C');
+  const background = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  expect([background('choose-punjabi'), background('choose-english')]).toEqual([
+    '#0c3fce',
+    '#fecf2f',
+  ]);
 });

@@ -35,8 +35,13 @@ export function SelectLanguageScreen() {
   return (
     <View style={styles.screen} testID="select-language">
       <Image source={IMAGES.darbarsahib} style={styles.background} resizeMode="stretch" />
-      <View style={[styles.topLogo, { marginTop: isIphoneX() ? 46 : 8 }]}>
-        <Image source={IMAGES.logo_image_fullwidth} style={styles.logo} resizeMode="contain" />
+      <View style={[styles.topLogo, { marginTop: isIphoneX() ? 46 : 8 }]} testID="top-logo">
+        <Image
+          source={IMAGES.logo_image_fullwidth}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="logo"
+        />
       </View>
       <Animated.View style={[styles.languages, { opacity }]} testID="language-buttons">
         <Text style={styles.prompt}>Select Your Language</Text>

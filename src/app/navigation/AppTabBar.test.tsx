@@ -10,7 +10,15 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageStyle,
+  type TextStyle,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Strings } from '../../constants/Strings';
@@ -25,6 +33,14 @@ jest.mock('./useKeyboardShown', () => ({
     jest
       .requireActual(mockForm === 'android' ? './useKeyboardShown.android' : './useKeyboardShown')
       .useKeyboardShown(),
+}));
+
+// A 360-point window; each test says whether it is an iPhone X-class screen.
+let mockNotched = false;
+jest.mock('../../constants/platform', () => ({
+  ...jest.requireActual('../../constants/platform'),
+  width: 360,
+  isIphoneX: () => mockNotched,
 }));
 
 type StackRoutes = { First: undefined; Second: undefined };
@@ -98,6 +114,7 @@ const activeTab = () => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockForm = 'ios';
+  mockNotched = false;
   for (const key of Object.keys(mounts)) delete mounts[key];
   Strings.setLanguage('english');
   store.dispatch(languageSelected('english'));
@@ -179,5 +196,55 @@ describe('the keyboard', () => {
     render(<Shell />);
     keyboard('keyboardDidShow');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});
+
+describe('the bar', () => {
+  const styleOf = (element: ReturnType<typeof screen.getByText>): ImageStyle & TextStyle =>
+    StyleSheet.flatten(element.props.style);
+
+  test.each([
+    ['an ordinary screen', false, { height: 48 }, undefined],
+    ['an iPhone X-class screen', true, { height: 84, paddingBottom: 30 }, 30],
+  ])('on %s', (_, notched, size, bottomRoom) => {
+    mockNotched = notched;
+    render(<Shell />);
+    const bar = styleOf(screen.getByTestId('tab-bar'));
+    expect(bar).toMatchObject({ ...size, backgroundColor: '#3b5998', paddingHorizontal: 4 });
+    expect(bar.paddingBottom).toBe(bottomRoom);
+  });
+
+  test('each tab is a 5.3rd of the window wide and 48 points high', () => {
+    render(<Shell />);
+    const tab = styleOf(screen.getByTestId('tab-Live'));
+    expect(tab.width).toBeCloseTo(67.92, 2);
+    expect(tab.height).toBe(48);
+  });
+
+  test('the active tab is drawn white and bold, the others light grey and regular', () => {
+    render(<Shell />);
+    const drawn = (tab: string) => {
+      const within = screen.getByTestId(`tab-${tab}`);
+      const icon = styleOf(within.findByType(Image));
+      const label = styleOf(within.findByType(Text));
+      return {
+        icon: icon.tintColor,
+        label: label.color,
+        face: label.fontFamily,
+        size: label.fontSize,
+      };
+    };
+    expect(drawn('Hukamnama')).toEqual({
+      icon: '#ffffff',
+      label: '#ffffff',
+      face: 'DINPro-Bold',
+      size: 12,
+    });
+    expect(drawn('Settings')).toEqual({
+      icon: '#d3d3d3',
+      label: '#d3d3d3',
+      face: 'DINPro-Regular',
+      size: 12,
+    });
   });
 });
