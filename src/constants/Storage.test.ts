@@ -96,6 +96,20 @@ test('switching auto-play off without an address keeps the stored address', asyn
   expect(await read(Storage.getAutoPlayUrl)).toEqual(['https://live/1', undefined]);
 });
 
+test('storeAutoPlay writes the flag, then the address, and completes once for the flag', async () => {
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  const completion = jest.fn();
+  Storage.storeAutoPlay(true, completion, 'https://live/2');
+  // Both writes are issued at once, without waiting for the first.
+  expect(setItem.mock.calls).toEqual([
+    ['USER_AUTO_PLAY_NEW', 'true'],
+    ['USER_AUTO_PLAY_URL_NEW', 'https://live/2'],
+  ]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(completion).toHaveBeenCalledTimes(1);
+});
+
 test('a failed read passes absent and the error', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
   const [value, error] = await read(Storage.getPushEnable);
