@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ardas } from '../src/content/ardas';
+import { jaapSahib } from '../src/content/jaapSahib';
+import { japjiSahib } from '../src/content/japjiSahib';
+import { sukhmani } from '../src/content/sukhmani';
+
 // A language is already chosen, so the app opens on its tabs.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -8,6 +13,13 @@ test.beforeEach(async ({ page }) => {
     }
   });
 });
+
+// Lines of the generated texts, without the tags Ardas carries.
+const verses = (gurbani: string) =>
+  gurbani
+    .split('\n')
+    .map((line) => line.split('<br/>').join(''))
+    .filter((line) => line !== '');
 
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -45,7 +57,7 @@ test('Japji Sahib reopens where it was left, also after a reload; another prayer
 }) => {
   await openList(page);
   await openPrayer(page, 'nitnem_1');
-  await expect(page.getByTestId('prayer-text')).toContainText('ਆਦਿ ਸਚੁ ਜੁਗਾਦਿ ਸਚੁ');
+  await expect(page.getByTestId('prayer-text')).toContainText(verses(japjiSahib.gurbani)[2]);
   // The reader first returns to the saved position (the top here); a scroll made before that
   // answer lands is undone, as on a phone, so the scroll is repeated until it holds.
   const halfway = await reader(page).evaluate((element) =>
@@ -72,7 +84,7 @@ test('Japji Sahib reopens where it was left, also after a reload; another prayer
 
   await goBack(page);
   await openPrayer(page, 'nitnem_2');
-  await expect(page.getByTestId('prayer-text')).toContainText('ਜਾਪੁ');
+  await expect(page.getByTestId('prayer-text')).toContainText(verses(jaapSahib.gurbani)[1]);
   expect(await offset(page)).toBe(0);
   expect(await stored(page, '5')).toBeNull();
   expect(Number(await stored(page, '6'))).toBe(saved);
@@ -102,9 +114,11 @@ test('Ardas shows its empty lines and no <br/> tags', async ({ page }) => {
   await openList(page);
   await openPrayer(page, 'nitnem_12');
   const text = page.getByTestId('prayer-text');
-  await expect(text).toContainText('ਸਰਬੱਤ ਦਾ ਭਲਾ');
+  const [before, after] = ardas.gurbani.split('<br/><br/>\n');
+  await expect(text).toContainText(verses(ardas.gurbani).at(-1)!);
   await expect(text).not.toContainText('<br');
-  expect(await text.innerText()).toContain('ਸਹਾਇ ॥੧॥\n\nਦਸਵਾਂ');
+  // The first doubled tag: an empty line between the lines on either side of it.
+  expect(await text.innerText()).toContain(`${verses(before).at(-1)}\n\n${verses(after)[0]}`);
 });
 
 test('Sukhmani Sahib is drawn to its last stanza', async ({ page }) => {
@@ -113,7 +127,7 @@ test('Sukhmani Sahib is drawn to its last stanza', async ({ page }) => {
   const last = page.getByTestId('prayer-last-stanza');
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
-  await expect(last).toContainText('ਨਾਨਕ ਇਹ ਗੁਣਿ ਨਾਮੁ ਸੁਖਮਨੀ ॥੮॥੨੪॥');
+  await expect(last).toContainText(verses(sukhmani.gurbani).at(-1)!);
   await screenshot(page, 'reader-sukhmani-end');
 });
 

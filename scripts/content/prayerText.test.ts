@@ -24,34 +24,34 @@ const line = (gurmukhi: string, over: Partial<GurbaniLine> = {}): GurbaniLine =>
 describe('prayerText', () => {
   test('verse: a line feed first, one line per verse, an empty line between stanzas', () => {
     const text = prayerText(
-      [line('ਆਦਿ  ਸਚੁ; ਜੁਗਾਦਿ. ਸਚੁ ॥ '), line('ਹੈ ਭੀ ਸਚੁ ॥੧॥'), line('ਸੋਚੈ, ਸੋਚਿ ॥')],
+      [line('ਇਕ  ਦੋ; ਤਿੰਨ. ਚਾਰ ॥ '), line('ਪੰਜ ਛੇ ॥੧॥'), line('ਸੱਤ, ਅੱਠ ॥')],
       'verse',
       converter,
     );
-    expect(text).toBe('\nਆਦਿ ਸਚੁ ਜੁਗਾਦਿ ਸਚੁ ॥\nਹੈ ਭੀ ਸਚੁ ॥੧॥\n\nਸੋਚੈ ਸੋਚਿ ॥');
+    expect(text).toBe('\nਇਕ ਦੋ ਤਿੰਨ ਚਾਰ ॥\nਪੰਜ ਛੇ ॥੧॥\n\nਸੱਤ ਅੱਠ ॥');
   });
 
   test('ardas: tags carry the breaks, and the prose keeps its commas and dots', () => {
     const prose = { sourceName: 'Ardaas', group: 2 };
     const text = prayerText(
       [
-        line('ਪ੍ਰਿਥਮ ਭਗੌਤੀ ॥', { sourceName: 'Sri Dasam Granth' }),
-        line('ਸਭ ਥਾਈਂ ਹੋਇ ਸਹਾਇ ॥੧॥', { sourceName: 'Sri Dasam Granth' }),
-        line('ਖ਼ਾਲਸਾ ਜੀ; ਬੋਲੋ, ਜੀ ।', { ...prose, shabadId: 'B' }),
-        line('ਆਪ ਦੇ ਹਜ਼ੂਰ ... ਦੀ ਅਰਦਾਸ ।', { ...prose, shabadId: 'C' }),
-        line('ਸਰਬੱਤ ਦਾ ਭਲਾ ।', { ...prose, shabadId: 'C' }),
+        line('ਇਕ ਦੋ ॥', { sourceName: 'Sri Dasam Granth' }),
+        line('ਤਿੰਨ ਚਾਰ ॥੧॥', { sourceName: 'Sri Dasam Granth' }),
+        line('ਪੰਜ ਛੇ; ਸੱਤ, ਅੱਠ ।', { ...prose, shabadId: 'B' }),
+        line('ਨੌਂ ... ਦਸ ।', { ...prose, shabadId: 'C' }),
+        line('ਗਿਆਰਾਂ ਬਾਰਾਂ ।', { ...prose, shabadId: 'C' }),
       ],
       'ardas',
       converter,
     );
     expect(text).toBe(
-      '\nਪ੍ਰਿਥਮ ਭਗੌਤੀ ॥<br/>\nਸਭ ਥਾਈਂ ਹੋਇ ਸਹਾਇ ॥੧॥<br/><br/>\n' +
-        'ਖ਼ਾਲਸਾ ਜੀ ਬੋਲੋ, ਜੀ ।<br/><br/>\n' +
-        'ਆਪ ਦੇ ਹਜ਼ੂਰ ... ਦੀ ਅਰਦਾਸ ।<br/>\nਸਰਬੱਤ ਦਾ ਭਲਾ ।',
+      '\nਇਕ ਦੋ ॥<br/>\nਤਿੰਨ ਚਾਰ ॥੧॥<br/><br/>\n' +
+        'ਪੰਜ ਛੇ ਸੱਤ, ਅੱਠ ।<br/><br/>\n' +
+        'ਨੌਂ ... ਦਸ ।<br/>\nਗਿਆਰਾਂ ਬਾਰਾਂ ।',
     );
   });
 
-  test.each([['sbid mrY ]'], ['   '], ['<> ]']])(
+  test.each([['iek do ]'], ['   '], ['<> ]']])(
     'a line left unconverted (%j) stops the build',
     (raw) => {
       expect(() => prayerText([line(raw)], 'verse', converter)).toThrow(/did not convert/);

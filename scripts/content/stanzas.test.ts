@@ -2,16 +2,18 @@ import { LINE_TYPE } from './gurbaniLines';
 import { endsWithVerseNumber, splitStanzas, type VerseLine } from './stanzas';
 
 describe('endsWithVerseNumber', () => {
+  // Made-up words: only the marks at the end matter.
   test.each([
-    ['ਹੈ ਭੀ ਸਚੁ ਨਾਨਕ ਹੋਸੀ ਭੀ ਸਚੁ ॥੧॥', true],
-    ['ਨਾਨਕ ਇਹ ਗੁਣਿ ਨਾਮੁ ਸੁਖਮਨੀ ॥੮॥੨੪॥', true],
-    ['ਜਨ ਨਾਨਕ ਐਸਾ ਹਰਿ ਸੇਵਿਆ ਅੰਤਿ ਲਏ ਛਡਾਇਆ ॥੪॥੧੩॥੨੦॥', true],
-    ['ਤੇਰਾ ਅੰਤੁ ਨ ਜਾਈ ਲਖਿਆ ॥੧॥ ਰਹਾਉ ॥', true],
-    ['ਸਭ ਥਾਈਂ ਹੋਇ ਸਹਾਇ ॥ ੧ ॥ ', true],
-    ['ਆਦਿ ਸਚੁ ਜੁਗਾਦਿ ਸਚੁ ॥', false],
-    ['ਆਸਾ ਮਹਲਾ ੪ ॥', false],
-    ['ਪਾਤਿਸਾਹੀ ੧੦ ॥', false],
-    ['॥ ਜਪੁ ॥', false],
+    ['ਇਕ ਦੋ ਤਿੰਨ ॥੧॥', true],
+    ['ਇਕ ਦੋ ॥੮॥੨੪॥', true],
+    ['ਇਕ ਦੋ ॥੪॥੧੩॥੨੦॥', true],
+    ['ਇਕ ਦੋ ॥੧॥ ਰਹਾਉ ॥', true],
+    ['ਇਕ ਦੋ ॥੧॥ ਰਹਾਉ ਦੂਜਾ ॥੧॥੫॥', true],
+    ['ਇਕ ਦੋ ॥ ੧ ॥ ', true],
+    ['ਇਕ ਦੋ ॥', false],
+    ['ਸਿਰਲੇਖ ੪ ॥', false],
+    ['ਸਿਰਲੇਖ ੧੦ ॥', false],
+    ['॥ ਸਿਰਲੇਖ ॥', false],
   ])('%s -> %s', (text, expected) => {
     expect(endsWithVerseNumber(text)).toBe(expected);
   });

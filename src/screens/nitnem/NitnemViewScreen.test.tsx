@@ -46,6 +46,13 @@ const scroll = (y: number, event: 'scroll' | 'scrollEndDrag' = 'scroll') =>
 
 const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
 
+// The lines on either side of a text's first doubled tag, as they should show: an empty line apart.
+function aroundFirstDoubledTag(gurbani: string): string {
+  const [before, after] = gurbani.split('<br/><br/>\n');
+  const untagged = (line: string | undefined) => (line ?? '').split('<br/>').join('');
+  return `${untagged(before.split('\n').at(-1))}\n\n${untagged(after.split('\n')[0])}`;
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   mockPlatform = 'android';
@@ -85,7 +92,7 @@ describe('NitnemViewScreen', () => {
     const text = shownText();
     expect(text).toBe(`${ardas.title}\n${convertLineBreakTags(ardas.gurbani)}`);
     expect(text).not.toMatch(/<|>|br\//);
-    expect(text).toContain('ਸਹਾਇ ॥੧॥\n\nਦਸਵਾਂ');
+    expect(text).toContain(aroundFirstDoubledTag(ardas.gurbani));
   });
 
   test('a prayer never scrolled opens at the top', async () => {
