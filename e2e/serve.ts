@@ -1,6 +1,5 @@
 // The journeys' servers: the companion service and one static host per platform form.
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb, webExportDir, webPlatforms } from '../scripts/exportWeb.mjs';
@@ -12,7 +11,9 @@ async function main() {
   for (const platform of webPlatforms) {
     if (!existsSync(join(webExportDir(platform), 'index.html'))) exportWeb(platform, serviceUrl);
   }
-  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-e2e-'));
+  // Every run starts with no stored tokens or drawn pictures of an earlier one.
+  const dataDir = join('.cache', 'e2e-server-data');
+  rmSync(dataDir, { recursive: true, force: true });
   await startServer({ port: e2ePorts.service, dataDir, publicUrl: serviceUrl });
   await serveStatic(webExportDir('android'), e2ePorts.android);
   await serveStatic(webExportDir('ios'), e2ePorts.ios);
