@@ -18,7 +18,9 @@ import { useAppDispatch, useAppSelector } from './store/hooks';
 export function MainGate() {
   const language = useAppSelector((state) => state.language.language);
   const dispatch = useAppDispatch();
-  const [, setPushEnabled] = useState<StoredFlag | undefined>();
+  // A fresh record on every answer, so the answer draws the gate again even when nothing was
+  // stored (push registration is sent on each drawing while a token is held).
+  const [, setPushChoice] = useState<{ enabled?: StoredFlag }>({});
 
   useEffect(() => {
     // Only a known code counts: an empty text means "Change Language" was left unfinished,
@@ -29,7 +31,7 @@ export function MainGate() {
       dispatch(languageSelected(code));
       changeNavigationBarColor(COLORS.appNavigationBarColor, false);
     });
-    Storage.getPushEnable((enabled) => setPushEnabled(enabled));
+    Storage.getPushEnable((enabled) => setPushChoice({ enabled }));
   }, [dispatch]);
 
   return (
