@@ -4,7 +4,13 @@ import { NotoSansGurmukhi_300Light } from '@expo-google-fonts/noto-sans-gurmukhi
 import { NotoSansGurmukhi_400Regular } from '@expo-google-fonts/noto-sans-gurmukhi/400Regular';
 import { NotoSansGurmukhi_700Bold } from '@expo-google-fonts/noto-sans-gurmukhi/700Bold';
 
-import { APP_FONT, APP_FONT_BOLD, GURMUKHI_FONT } from '../constants/fonts';
+import {
+  APP_FONT,
+  APP_FONT_BOLD,
+  GURMUKHI_FONT,
+  GURMUKHI_FONT_BOLD,
+  GURMUKHI_FONT_LIGHT,
+} from '../constants/fonts';
 
 // The app's faces: Barlow (SIL Open Font License) under the app's two family names, and Noto
 // Sans Gurmukhi (SIL Open Font License) for Gurmukhi, all bundled with the app.
@@ -12,6 +18,8 @@ export const appFonts = {
   [APP_FONT]: Barlow_400Regular,
   [APP_FONT_BOLD]: Barlow_700Bold,
   [GURMUKHI_FONT]: NotoSansGurmukhi_400Regular,
+  [GURMUKHI_FONT_LIGHT]: NotoSansGurmukhi_300Light,
+  [GURMUKHI_FONT_BOLD]: NotoSansGurmukhi_700Bold,
 };
 
 export const gurmukhiFonts = {

@@ -1,7 +1,13 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { APP_FONT, APP_FONT_BOLD, GURMUKHI_FONT } from '../constants/fonts';
+import {
+  APP_FONT,
+  APP_FONT_BOLD,
+  GURMUKHI_FONT,
+  GURMUKHI_FONT_BOLD,
+  GURMUKHI_FONT_LIGHT,
+} from '../constants/fonts';
 import { appFonts, gurmukhiFonts, GURMUKHI_UNICODE_RANGE } from './appFontFaces';
 
 type Face = { family: string; source: number; weight: string; unicodeRange?: string };
@@ -30,10 +36,10 @@ const faces: Face[] = [
     weight: '100 900',
     unicodeRange: GURMUKHI_UNICODE_RANGE,
   },
-  // The reader sets its verses at weight 300.
-  { family: GURMUKHI_FONT, source: gurmukhiFonts.light, weight: '300' },
   { family: GURMUKHI_FONT, source: gurmukhiFonts.regular, weight: '400' },
   { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
+  { family: GURMUKHI_FONT_LIGHT, source: gurmukhiFonts.light, weight: '100 900' },
+  { family: GURMUKHI_FONT_BOLD, source: gurmukhiFonts.bold, weight: '100 900' },
 ];
 
 async function register({ family, source, weight, unicodeRange }: Face): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GURMUKHI_FONT } from '../../constants/fonts';
+import { GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../../constants/fonts';
 import type { ReaderTheme } from './readerThemes';
 import { convertLineBreakTags, stanzaBlocks } from './readerText';
 
@@ -46,6 +46,6 @@ export function PrayerText({ title, gurbani, theme, scale }: Props) {
 
 const styles = StyleSheet.create({
   block: { margin: 16 },
-  title: { fontFamily: GURMUKHI_FONT, fontWeight: 'bold', textAlign: 'center' },
-  body: { fontFamily: GURMUKHI_FONT, fontWeight: '300', textAlign: 'center' },
+  title: { fontFamily: GURMUKHI_FONT_BOLD, fontWeight: 'bold', textAlign: 'center' },
+  body: { fontFamily: GURMUKHI_FONT_LIGHT, fontWeight: '300', textAlign: 'center' },
 });
