@@ -1,8 +1,11 @@
 // Ports of the journey servers, apart from the ones `npm start` uses so both can run at once.
+// E2E_PORT_BASE moves all three, so two checkouts can run their journeys side by side.
+const base = Number(process.env.E2E_PORT_BASE) || 8797;
+
 export const e2ePorts = {
-  service: 8797,
-  android: 8798,
-  ios: 8799,
+  service: base,
+  android: base + 1,
+  ios: base + 2,
 };
 
 export const serviceUrl = `http://localhost:${e2ePorts.service}`;
