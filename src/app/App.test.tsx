@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import { Strings } from '../constants/Strings';
 import App from './App';
-import { languageSelected } from './store/actions';
-import { store } from './store/store';
+import { languageSelected } from '../store/actions';
+import { store } from '../store/store';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainGate } from './MainGate';
-import { languageSelected } from './store/actions';
-import { store } from './store/store';
+import { languageSelected } from '../store/actions';
+import { store } from '../store/store';
 
 // Each drawing of the gate draws its content again: counting the content's drawings counts
 // the gate's.

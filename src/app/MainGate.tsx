@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
-import { changeNavigationBarColor } from '../components/changeNavigationBarColor';
+import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
 import { COLORS } from '../constants/colors';
 import { Storage, type StoredFlag } from '../constants/Storage';
 import { isLanguageCode, Strings } from '../constants/Strings';
 import { toastConfig } from '../constants/toast';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
-import { languageSelected } from './store/actions';
-import { useAppDispatch, useAppSelector } from './store/hooks';
+import { languageSelected } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 // Lives for the whole run: the language selection while the store holds no language, the
 // navigation shell once it holds one.

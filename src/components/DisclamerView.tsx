@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
-import { openLink } from '../constants/openLink';
+import { openLink } from '../platform/openLink';
 import { isIphoneX } from '../constants/platform';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
 import { Strings } from '../constants/Strings';

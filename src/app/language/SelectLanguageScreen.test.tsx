@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Strings } from '../../constants/Strings';
-import { languageSelected } from '../store/actions';
-import { store } from '../store/store';
+import { languageSelected } from '../../store/actions';
+import { store } from '../../store/store';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 // A 400-point window; each test says whether it is an iPhone X-class screen.

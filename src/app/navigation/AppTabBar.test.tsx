@@ -22,8 +22,8 @@ import {
 import { Provider } from 'react-redux';
 
 import { Strings } from '../../constants/Strings';
-import { languageSelected } from '../store/actions';
-import { store } from '../store/store';
+import { languageSelected } from '../../store/actions';
+import { store } from '../../store/store';
 import { AppTabBar } from './AppTabBar';
 
 // The keyboard rule belongs to the Android form; each test picks the form it draws.

@@ -6,7 +6,7 @@ import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { isIphoneX, width } from '../../constants/platform';
 import { Strings } from '../../constants/Strings';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { isTabRoute, tabItems } from './tabItems';
 import { useKeyboardShown } from './useKeyboardShown';
 

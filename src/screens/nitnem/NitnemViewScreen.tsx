@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { showScreenToast } from '../../components/showScreenToast';
+import { showScreenToast } from '../../platform/showScreenToast';
 import { platformName } from '../../constants/platform';
 import type { Prayer } from '../../content/prayerTypes';
 import { PrayerText } from './PrayerText';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { languageSelected } from '../../app/store/actions';
-import { useAppDispatch } from '../../app/store/hooks';
+import { languageSelected } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { AppIcon } from '../../components/AppIcon';
 import { DisclamerView } from '../../components/DisclamerView';
 import { WebsiteHeader } from '../../components/WebsiteHeader';
