@@ -31,5 +31,3 @@ export function languageReducer(
   }
   return state;
 }
-
-export default languageReducer;

@@ -9,7 +9,7 @@ import { useStrings } from '../language/useStrings';
 import { isTabRoute, tabItems } from './tabItems';
 import { useKeyboardShown } from './useKeyboardShown';
 
-export const TAB_WIDTH = width / 5.3;
+const TAB_WIDTH = width / 5.3;
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
