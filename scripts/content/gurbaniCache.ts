@@ -37,8 +37,9 @@ export function cachedPackagesPresent(): boolean {
   );
 }
 
+// npm's usual log level even under `npm run --silent`, so a failed fetch says why.
 const npm = (args: string[]): string =>
-  execFileSync('npm', [...args, '--no-audit', '--no-fund'], {
+  execFileSync('npm', [...args, '--no-audit', '--no-fund', '--loglevel', 'warn'], {
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
   });
