@@ -23,6 +23,7 @@ import { chromium, devices, type Browser } from 'playwright-core';
 import { serveStatic } from '../../e2e/staticServer';
 import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
+import { unpackPackage } from '../unpackPackage';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { median, throttleCpu } from './benchTools';
 
@@ -50,15 +51,7 @@ const sh = (command: string, args: string[], cwd: string): void => {
 function makeBlankApp(): void {
   if (existsSync(BLANK_READY)) return;
   console.log(`Making a blank app from ${TEMPLATE} in ${BLANK} (once) ...`);
-  rmSync(BLANK, { recursive: true, force: true });
-  mkdirSync(BLANK, { recursive: true });
-  const packed = execFileSync('npm', ['pack', TEMPLATE, '--pack-destination', WORK, '--json'], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const tarball = join(WORK, (JSON.parse(packed) as { filename: string }[])[0].filename);
-  sh('tar', ['-xzf', tarball, '-C', BLANK, '--strip-components=1'], WORK);
-  rmSync(tarball);
+  unpackPackage(TEMPLATE, BLANK);
   // Its Metro cache inside it, like the app's, so it never touches another checkout's.
   writeFileSync(
     join(BLANK, 'metro.config.js'),
