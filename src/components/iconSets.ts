@@ -39,6 +39,7 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'heart-o': { set: 'FontAwesome', glyph: 'heart-o' },
   'ios-arrow-forward': { set: 'Ionicons', glyph: 'chevron-forward' },
   'arrow-dropright': { set: 'Ionicons', glyph: 'caret-forward' },
+  'arrow-dropdown-circle': { set: 'Ionicons', glyph: 'caret-down-circle' },
   contact: { set: 'Ionicons', glyph: 'person-circle' },
   'logo-googleplus': { set: 'Ionicons', glyph: 'logo-google' },
   'first-page': { set: 'MaterialIcons', glyph: 'first-page' },
