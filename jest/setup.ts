@@ -1,6 +1,22 @@
 // Every app test starts from a first start: real timers, English texts, an empty store and
 // nothing stored. Timers go back to real here rather than after each test, so the previous
 // test's drawing is taken down under the timers it ran with.
+// Native modules with no JavaScript side, so screens that use them can be drawn: the album and
+// the share sheet do nothing unless a test says otherwise.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(() => Promise.resolve()) },
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => Promise.resolve()),
+    shareSingle: jest.fn(() => Promise.resolve()),
+  },
+  Social: { Whatsapp: 'whatsapp', Facebook: 'facebook' },
+}));
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Strings } from '../src/constants/Strings';

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { AdaptedPost } from '../../api/parseHtml';
 import { plainText } from '../../api/plainText';
-import type { WebsitePost } from '../../api/readPostList';
+import type { PostRecord } from '../../api/PostRecord';
 import { appShareText } from '../../constants/appShare';
 import { getDate } from '../../constants/dates';
 import { platformName, type PlatformName } from '../../constants/platformName';
@@ -14,7 +14,7 @@ import { showAlert } from '../../platform/showAlert';
 import type { Picture, PictureCache } from './pictureCache';
 
 export type PostViewForm = 'daily' | 'preview';
-export type ShownPost = AdaptedPost<WebsitePost>;
+export type ShownPost = AdaptedPost<PostRecord>;
 
 export type PostActions = {
   copyText(post: ShownPost): void;
@@ -50,10 +50,11 @@ export function createPostActions(
         showAlert(failure?.message ?? '');
         return;
       }
-      sharePicture(
-        { ...shareRequest(post, picture, platform), filename: fileName(post, picture) },
-        target,
-      );
+      const request = {
+        ...shareRequest(post, picture, platform),
+        filename: fileName(post, picture),
+      };
+      sharePicture(request, target);
     });
 
   return {
