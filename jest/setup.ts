@@ -1,6 +1,12 @@
 // Every app test starts from a first start: real timers, English texts, an empty store and
 // nothing stored. Timers go back to real here rather than after each test, so the previous
 // test's drawing is taken down under the timers it ran with.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Strings } from '../src/constants/Strings';
+import { languageSelected } from '../src/store/actions';
+import { store } from '../src/store/store';
+
 // Native modules with no JavaScript side, so screens that use them can be drawn: the album and
 // the share sheet do nothing unless a test says otherwise.
 jest.mock('expo-media-library', () => ({
@@ -17,11 +23,15 @@ jest.mock('react-native-share', () => ({
   Social: { Whatsapp: 'whatsapp', Facebook: 'facebook' },
 }));
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { Strings } from '../src/constants/Strings';
-import { languageSelected } from '../src/store/actions';
-import { store } from '../src/store/store';
+// The web view is native too: its page shows as a text, under the view's test id.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source, testID }: { source?: { html?: string }; testID?: string }) =>
+      createElement(Text, { testID }, source?.html),
+  };
+});
 
 beforeEach(async () => {
   jest.useRealTimers();

@@ -17,15 +17,6 @@ jest.mock('../../app/ApiManager', () => ({
 jest.mock('../../platform/showScreenToast', () => ({ showScreenToast: jest.fn() }));
 jest.mock('../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/albumPermission', () => ({ checkAlbumPermission: jest.fn() }));
-// The web view is a native view with no JavaScript side: its page shows as text.
-jest.mock('react-native-webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    WebView: ({ source }: { source: { html: string } }) => (
-      <Text testID="web-page">{source.html}</Text>
-    ),
-  };
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -72,7 +63,7 @@ describe('the post list', () => {
     fireEvent.press(screen.getByTestId('post-bar-1'));
     expect(bars()).toEqual(['post-bar-0']);
     expect(openTitle()).toHaveTextContent('Morning');
-    expect(screen.getByTestId('web-page')).toHaveTextContent(/Body of post 2/);
+    expect(screen.getByTestId('post-web-view')).toHaveTextContent(/Body of post 2/);
   });
 
   test('the second place stays open when a newer day arrives', async () => {
