@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -18,6 +10,10 @@ import { IMAGES } from '../../constants/images';
 import { Strings } from '../../constants/Strings';
 import { gurbaniList } from '../../content/gurbaniList';
 import { isSectionHeader, type CatalogueEntry, type Prayer } from '../../content/prayerTypes';
+import { coverBox } from './coverBox';
+
+// The size `darbarsahib` is drawn at (scripts/images).
+const PICTURE_SIZE = { width: 1125, height: 2436 };
 
 type Props = {
   navigation: { push(route: 'NitnemView', params: { gurbani: Prayer }): void };
@@ -26,16 +22,26 @@ type Props = {
 // The Nitnem catalogue under a note asking forgiveness for errors; a prayer opens in the reader.
 export function NitnemListScreen({ navigation }: Props) {
   const [entries] = useState<readonly CatalogueEntry[]>(gurbaniList);
+  const [body, setBody] = useState({ width: 0, height: 0 });
 
   return (
     <View style={styles.screen}>
       <AppStatusBar />
-      <ImageBackground
-        source={IMAGES.darbarsahib}
-        resizeMode="cover"
+      <View
         style={styles.body}
-        imageStyle={styles.background}
+        testID="nitnem-body"
+        onLayout={({ nativeEvent }) =>
+          setBody({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
       >
+        {/* Sized by hand: the toolkit's own cover mode is drawn at the picture's size in browsers. */}
+        {body.width > 0 ? (
+          <Image
+            source={IMAGES.darbarsahib}
+            style={[styles.background, coverBox(PICTURE_SIZE, body)]}
+            testID="nitnem-background"
+          />
+        ) : null}
         <ScrollView showsVerticalScrollIndicator={false} testID="nitnem-list">
           <View style={styles.note}>
             <Text style={styles.noteIcon}>🙏</Text>
@@ -52,6 +58,7 @@ export function NitnemListScreen({ navigation }: Props) {
                 style={styles.row}
                 onPress={() => navigation.push('NitnemView', { gurbani: entry })}
                 accessibilityRole="button"
+                accessibilityLabel={entry.title}
                 testID={`nitnem_${position}`}
               >
                 <Image source={IMAGES.nitnem_image} style={styles.thumbnail} />
@@ -62,15 +69,15 @@ export function NitnemListScreen({ navigation }: Props) {
           )}
           <DisclamerView />
         </ScrollView>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  body: { flex: 1 },
-  background: { opacity: 0.2 },
+  body: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', opacity: 0.2 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
