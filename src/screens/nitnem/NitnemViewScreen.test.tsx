@@ -109,7 +109,7 @@ describe('NitnemViewScreen', () => {
   test('Sukhmani Sahib is drawn whole, stanza by stanza', async () => {
     await open(sukhmani);
     expect(shownText()).toBe(`${sukhmani.title}\n${drawn(sukhmani.gurbani)}`);
-    expect(screen.getByTestId('prayer-last-stanza').props.children).toMatch(/॥੮॥੨੪॥$/);
+    expect(screen.getByTestId('prayer-last-stanza').props.children).toMatch(/॥\u2060੮॥\u2060੨੪॥$/);
   });
 
   test('Ardas shows its empty lines and no tag characters', async () => {
@@ -174,7 +174,7 @@ describe('NitnemViewScreen', () => {
     ]);
   });
 
-  test('a place beyond the end of the text scrolls as far as the text goes', async () => {
+  test('a restore to beyond the end of the text is over at the end; the user’s scrolls count again', async () => {
     await AsyncStorage.setItem(japjiSahib.id, '50000');
     render(<NitnemViewScreen route={{ params: { gurbani: japjiSahib } }} />);
     laidOut(20700);
@@ -182,7 +182,11 @@ describe('NitnemViewScreen', () => {
       jest.advanceTimersByTime(200);
     });
     await settle();
-    expect(lastScroll()).toEqual({ x: 0, y: 20000, animated: true });
+    expect(lastScroll()).toEqual({ x: 0, y: 50000, animated: true });
+    scroll(20000);
+    scroll(19500);
+    await settle();
+    expect(await stored(japjiSahib.id)).toBe('19500');
   });
 
   test('the restore saves none of the offsets it passes; leaving during it keeps the place', async () => {

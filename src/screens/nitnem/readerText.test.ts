@@ -43,11 +43,12 @@ describe('stanzaBlocks', () => {
 });
 
 describe('joinVerseEndings', () => {
-  const shown = (text: string) => joinVerseEndings(text).split('\u00a0').join('_');
+  const shown = (text: string) =>
+    joinVerseEndings(text).split('\u00a0').join('_').split('\u2060').join('+');
   test.each([
     ['a verse end stays with its word', 'ਇਕ ਦੋ ॥', 'ਇਕ ਦੋ_॥'],
-    ['so does a numbered end', 'ਇਕ ਦੋ ॥੧॥\nਤਿੰਨ ॥੪॥੧॥', 'ਇਕ ਦੋ_॥੧॥\nਤਿੰਨ_॥੪॥੧॥'],
-    ['a refrain keeps both its marks', 'ਇਕ ॥੧॥ ਰਹਾਉ ॥', 'ਇਕ_॥੧॥ ਰਹਾਉ_॥'],
+    ['so does a numbered end, held together', 'ਇਕ ਦੋ ॥੧॥\nਤਿੰਨ ॥੪॥੧॥', 'ਇਕ ਦੋ_॥+੧॥\nਤਿੰਨ_॥+੪॥+੧॥'],
+    ['a refrain keeps both its marks', 'ਇਕ ॥੧॥ ਰਹਾਉ ॥', 'ਇਕ_॥+੧॥ ਰਹਾਉ_॥'],
     ['a heading opening with a mark keeps it', '\n॥ ਜਪੁ ॥', '\n॥_ਜਪੁ_॥'],
     ['a single danda too', 'ਇਕ ਦੋ ।', 'ਇਕ ਦੋ_।'],
     ['other spaces and line feeds stay', 'ਇਕ ਦੋ\n\nਤਿੰਨ', 'ਇਕ ਦੋ\n\nਤਿੰਨ'],
@@ -60,7 +61,7 @@ describe('joinVerseEndings', () => {
       if (isSectionHeader(entry)) continue;
       const text = convertLineBreakTags(entry.gurbani);
       const joined = joinVerseEndings(text);
-      expect(joined.split('\u00a0').join(' ')).toBe(text);
+      expect(joined.split('\u00a0').join(' ').split('\u2060').join('')).toBe(text);
       expect(stanzaBlocks(joined)).toHaveLength(stanzaBlocks(text).length);
       expect(joined).not.toMatch(/ [॥।]/);
     }

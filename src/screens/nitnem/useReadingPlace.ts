@@ -70,8 +70,8 @@ export function useReadingPlace(prayerId: string) {
       : Number.POSITIVE_INFINITY;
 
   // A long way is jumped but for its last screen, which is animated so the reader sees it move.
-  const moveTo = (wanted: number, animated: boolean) => {
-    const to = Math.min(wanted, furthest());
+  // The scrolling area itself stops at the end of the text (the text may not be laid out yet).
+  const moveTo = (to: number, animated: boolean) => {
     const from = offset.current;
     own.current = Math.abs(to - from) < 1 ? null : { from, to };
     const screen = viewport.current;
