@@ -44,7 +44,9 @@ export function NitnemListScreen({ navigation }: Props) {
         ) : null}
         <ScrollView showsVerticalScrollIndicator={false} testID="nitnem-list">
           <View style={styles.note}>
-            <Text style={styles.noteIcon}>🙏</Text>
+            <Text style={styles.noteIcon} testID="nitnem-note-icon">
+              🙏
+            </Text>
             <Text style={styles.noteText}>{Strings.nitnemInfoText}</Text>
           </View>
           {entries.map((entry, position) =>
