@@ -122,16 +122,26 @@ export function useReadingPlace(prayerId: string) {
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
   };
 
+  const holdVerse = () => {
+    clearTimeout(verseTimer.current);
+    verseTimer.current = setTimeout(() => {
+      verse.current = null;
+    }, KEEP_VERSE_MS);
+  };
+
+  // Presses in quick succession keep the verse the first one found.
   const keepVerse = () => {
-    if (verse.current) return;
-    const y = offset.current - textTop.current;
-    const index = blocks.current.findIndex((block) => block && y < block.y + block.height);
-    const block = blocks.current[index];
-    if (!block) return;
-    verse.current = {
-      index,
-      fraction: block.height > 0 ? Math.max(0, y - block.y) / block.height : 0,
-    };
+    if (!verse.current) {
+      const y = offset.current - textTop.current;
+      const index = blocks.current.findIndex((block) => block && y < block.y + block.height);
+      const block = blocks.current[index];
+      if (!block) return;
+      verse.current = {
+        index,
+        fraction: block.height > 0 ? Math.max(0, y - block.y) / block.height : 0,
+      };
+    }
+    holdVerse();
   };
 
   // Each new layout after a size change brings the kept verse back to the top and saves there.
@@ -140,10 +150,7 @@ export function useReadingPlace(prayerId: string) {
     const block = kept && blocks.current[kept.index];
     if (!kept || !block) return;
     const to = textTop.current + block.y + kept.fraction * block.height;
-    clearTimeout(verseTimer.current);
-    verseTimer.current = setTimeout(() => {
-      verse.current = null;
-    }, KEEP_VERSE_MS);
+    holdVerse();
     if (Math.abs(to - offset.current) < 1) return;
     moveTo(to, false);
     offset.current = to;
