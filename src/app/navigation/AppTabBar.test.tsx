@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import {
   DeviceEventEmitter,
@@ -20,11 +20,10 @@ import {
   type ImageStyle,
   type TextStyle,
 } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Strings } from '../../constants/Strings';
-import { languageSelected } from '../store/actions';
-import { store } from '../store/store';
+import { renderWithStore } from '../../../jest/test-utils';
+import { store } from '../../store/store';
+import { applyLanguage } from '../language/language';
 import { AppTabBar } from './AppTabBar';
 
 // The keyboard rule belongs to the Android form; each test picks the form it draws.
@@ -83,18 +82,16 @@ const navigation = createNavigationContainerRef();
 
 function Shell() {
   return (
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Tab.Navigator
-          tabBar={(props) => <AppTabBar {...props} />}
-          screenOptions={{ headerShown: false }}
-        >
-          {tabs.map((tab) => (
-            <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
-          ))}
-        </Tab.Navigator>
-      </NavigationContainer>
-    </Provider>
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator
+        tabBar={(props) => <AppTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
   );
 }
 
@@ -122,17 +119,12 @@ beforeEach(() => {
   mockNotched = false;
   resizeWindow(360, 800);
   for (const key of Object.keys(mounts)) delete mounts[key];
-  Strings.setLanguage('english');
-  store.dispatch(languageSelected('english'));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  applyLanguage(store.dispatch, 'english');
 });
 
 describe('tapping a tab', () => {
   test('the active tab returns its stack to the first screen; again, nothing changes', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     fireEvent.press(screen.getByText('open Hukamnama'));
     expect(stackOf('Hukamnama')).toEqual(['First', 'Second']);
 
@@ -144,7 +136,7 @@ describe('tapping a tab', () => {
   });
 
   test('another tab becomes active and shows its stack as it was left', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     tap('Settings');
     fireEvent.press(screen.getByText('open Settings'));
     tap('Hukamnama');
@@ -157,7 +149,7 @@ describe('tapping a tab', () => {
   });
 
   test('a tab is built when first shown and kept afterwards', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     expect(mounts.Live).toBeUndefined();
     tap('Live');
     tap('Hukamnama');
@@ -168,16 +160,13 @@ describe('tapping a tab', () => {
 });
 
 describe('labels', () => {
-  test('follow the language of the store, the active one marked', () => {
-    render(<Shell />);
+  test('follow the language in force, the active one marked', () => {
+    renderWithStore(<Shell />);
     expect(screen.getByTestId('tab-Hukamnama')).toBeSelected();
     expect(screen.getByTestId('tab-Live')).not.toBeSelected();
     expect(screen.getByText('Social Media')).toBeTruthy();
 
-    act(() => {
-      Strings.setLanguage('punjabi');
-      store.dispatch(languageSelected('punjabi'));
-    });
+    act(() => applyLanguage(store.dispatch, 'punjabi'));
     expect(screen.getByText('ਸੋਸ਼ਲ ਮੀਡੀਆ')).toBeTruthy();
     expect(screen.getByText('ਐਪ ਸੈਟਿੰਗਾਂ')).toBeTruthy();
   });
@@ -191,7 +180,7 @@ describe('the keyboard', () => {
 
   test('on Android the bar is gone while the keyboard is shown', () => {
     mockForm = 'android';
-    render(<Shell />);
+    renderWithStore(<Shell />);
     keyboard('keyboardDidShow');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     keyboard('keyboardDidHide');
@@ -199,7 +188,7 @@ describe('the keyboard', () => {
   });
 
   test('on iOS the bar stays', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     keyboard('keyboardDidShow');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
@@ -214,14 +203,14 @@ describe('the bar', () => {
     ['an iPhone X-class screen', true, { height: 84, paddingBottom: 30 }, 30],
   ])('on %s', (_, notched, size, bottomRoom) => {
     mockNotched = notched;
-    render(<Shell />);
+    renderWithStore(<Shell />);
     const bar = styleOf(screen.getByTestId('tab-bar'));
     expect(bar).toMatchObject({ ...size, backgroundColor: '#3b5998', paddingHorizontal: 4 });
     expect(bar.paddingBottom).toBe(bottomRoom);
   });
 
   test('each tab is a 5.3rd of the window wide and 48 points high, also after a resize', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     const tab = () => styleOf(screen.getByTestId('tab-Live'));
     expect(tab().width).toBeCloseTo(67.92, 2);
     expect(tab().height).toBe(48);
@@ -230,7 +219,7 @@ describe('the bar', () => {
   });
 
   test('the active tab is drawn white and bold, the others light grey and regular', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     const drawn = (tab: string) => {
       const within = screen.getByTestId(`tab-${tab}`);
       const icon = styleOf(within.findByType(Image));
@@ -270,12 +259,12 @@ describe('a label', () => {
     ['that just fits keeps them', 'Live', 63.9, 12],
     ['too long for its tab shrinks to fit it', 'Hukamnama', 85.2, 9],
   ])('%s', (_case, tab, natural, size) => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     expect(measure(tab, natural)()).toBeCloseTo(size, 1);
   });
 
   test('measured again at its smaller size, it stays that size; a wider window lets it grow', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     const size = measure('Hukamnama', 85.2);
     expect(size()).toBeCloseTo(9, 1);
     measure('Hukamnama', (85.2 * size()) / 12);

@@ -5,8 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { isIphoneX } from '../../constants/platform';
-import { Strings } from '../../constants/Strings';
-import { useAppSelector } from '../store/hooks';
+import { useStrings } from '../language/useStrings';
 import { isTabRoute, tabItems } from './tabItems';
 import { TabLabel } from './TabLabel';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -17,8 +16,7 @@ const TABS_IN_WIDTH = 5.3;
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 export function AppTabBar({ state, navigation }: BottomTabBarProps) {
-  // Read so the labels are drawn again in a newly chosen language.
-  useAppSelector((store) => store.language.language);
+  const strings = useStrings();
   const keyboardShown = useKeyboardShown();
   const tabWidth = useWindowDimensions().width / TABS_IN_WIDTH;
   if (keyboardShown) return null;
@@ -57,7 +55,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
         const focused = index === state.index;
         const { labelKey, icon } = tabItems[route.name];
         const tint = focused ? COLORS.appTabBarTintColor : COLORS.appTabBarNormalColor;
-        const label = Strings[labelKey];
+        const label = strings[labelKey];
         return (
           <Pressable
             key={route.key}

@@ -1,26 +1,27 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppIcon } from '../../components/AppIcon';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { DisclamerView } from '../../components/DisclamerView';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
-import { Strings } from '../../constants/Strings';
 import { gurbaniList } from '../../content/gurbaniList';
-import { isSectionHeader, type CatalogueEntry, type Prayer } from '../../content/prayerTypes';
+import { isSectionHeader, type CatalogueEntry } from '../../content/prayerTypes';
+import { useStrings } from '../../app/language/useStrings';
 import { coverBox } from './coverBox';
 
 // The size `darbarsahib` is drawn at (scripts/images).
 const PICTURE_SIZE = { width: 1125, height: 2436 };
 
-type Props = {
-  navigation: { push(route: 'NitnemView', params: { gurbani: Prayer }): void };
-};
+type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemList'>;
 
 // The Nitnem catalogue under a note asking forgiveness for errors; a prayer opens in the reader.
 export function NitnemListScreen({ navigation }: Props) {
+  const strings = useStrings();
   const [entries] = useState<readonly CatalogueEntry[]>(gurbaniList);
   const [body, setBody] = useState({ width: 0, height: 0 });
 
@@ -47,12 +48,12 @@ export function NitnemListScreen({ navigation }: Props) {
             <Text style={styles.noteIcon} testID="nitnem-note-icon">
               🙏
             </Text>
-            <Text style={styles.noteText}>{Strings.nitnemInfoText}</Text>
+            <Text style={styles.noteText}>{strings.nitnemInfoText}</Text>
           </View>
           {entries.map((entry, position) =>
             isSectionHeader(entry) ? (
               <View key={`header_${position}`} style={styles.header} testID={`header_${position}`}>
-                <Text style={styles.headerText}>{Strings[entry.header]}</Text>
+                <Text style={styles.headerText}>{strings[entry.header]}</Text>
               </View>
             ) : (
               <Pressable

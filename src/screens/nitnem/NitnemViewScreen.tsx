@@ -1,11 +1,12 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { showScreenToast } from '../../components/showScreenToast';
+import { showScreenToast } from '../../platform/showScreenToast';
 import { platformName } from '../../constants/platform';
 import { useScreenAwake } from '../../platform/useScreenAwake';
-import type { Prayer } from '../../content/prayerTypes';
 import { PrayerText } from './PrayerText';
 import { ReaderButtonBar } from './ReaderButtonBar';
 import { clampScale, LARGER, scalePercent, SMALLER } from './readerScale';
@@ -15,9 +16,7 @@ import { useReadingPlace } from './useReadingPlace';
 export const PLACEHOLDER_DELAY_MS = 200;
 
 // The header takes the prayer's title from the route (see the Nitnem stack).
-type Props = {
-  route: { params: { gurbani: Prayer } };
-};
+type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemView'>;
 
 // One prayer in a scrolling view with its button bar; the reading position is kept per prayer.
 // The screen stays awake while a prayer is open.
