@@ -6,6 +6,7 @@ import { ensureDeps } from './ensureDeps.mjs';
 import { serviceUrl } from './e2ePorts.mjs';
 import { exportWeb, webPlatforms } from './exportWeb.mjs';
 import { chromiumHelp, findChromium } from './findChromium.mjs';
+import { runContractSuite } from './wordpress/contract.mjs';
 
 ensureDeps();
 
@@ -27,6 +28,7 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 run('types', 'npx', ['tsc', '--noEmit']);
 run('unit and screen tests', 'npx', ['jest', '--ci']);
+if (!(await runContractSuite())) process.exit(1);
 for (const platform of ['android', 'ios']) {
   rmSync(`dist-${platform}`, { recursive: true, force: true });
   run(`${platform} bundle`, 'npx', [

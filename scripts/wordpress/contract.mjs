@@ -1,0 +1,37 @@
+// The contract suite against a real WordPress: start it, run the suite, stop it. Without the
+// Debian packages it says plainly that it did not run.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+import { startWordpress, stopWordpress, wordpressAvailable } from './wordpress.mjs';
+
+const suite = 'src/api/wordpressContract.test.ts';
+const report = '.cache/wordpress-contract.json';
+
+export async function runContractSuite() {
+  console.log('\n=== contract suite against a real WordPress');
+  if (!wordpressAvailable()) {
+    console.log(
+      'SKIPPED: WordPress, MariaDB and PHP are not installed, so the app was checked against the ' +
+        'stand-in only. Install them as root with `node scripts/wordpress/wordpress.mjs install`.',
+    );
+    return true;
+  }
+  const started = Date.now();
+  const { url } = await startWordpress();
+  console.log(`WordPress ready on ${url} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  let result;
+  try {
+    result = spawnSync('npx', ['jest', '--ci', suite, '--json', `--outputFile=${report}`], {
+      stdio: 'inherit',
+      env: { ...process.env, WORDPRESS_URL: url },
+    });
+  } finally {
+    await stopWordpress();
+  }
+  const { numPassedTests, numTotalTests } = JSON.parse(readFileSync(report, 'utf8'));
+  console.log(
+    `Contract suite: ${numPassedTests} of ${numTotalTests} cases passed against WordPress and the stand-in.`,
+  );
+  return result.status === 0;
+}
