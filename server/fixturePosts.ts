@@ -1,6 +1,13 @@
 // The website's posts: a morning and an evening Hukamnama for each of the last days, dated from
 // the day the service starts in the website's time zone, so the newest are always today's.
-import { postContentHtml, postExcerptHtml, type PictureMarkup } from './postHtml';
+import edgeCases from './edgeCasePosts.json';
+import {
+  edgeCaseContentHtml,
+  edgeCaseExcerptHtml,
+  postContentHtml,
+  postExcerptHtml,
+  type PictureMarkup,
+} from './postHtml';
 import type { PostPicture } from './postPicture';
 import {
   dayBefore,
@@ -20,31 +27,33 @@ export interface FixtureSite {
   now: Date;
 }
 
-export type Session = 'morning' | 'evening';
+type Session = 'morning' | 'evening';
 
 export interface FixturePost {
   id: number;
-  attachmentId: number;
-  session: Session;
-  ang: number;
+  /** As saved; a published post dated later than now is not out yet. */
+  status: 'publish' | 'draft' | 'future';
   /** Site-local wall times and their UTC forms, "YYYY-MM-DDTHH:mm:ss". */
   date: string;
   dateGmt: string;
-  modified: string;
-  modifiedGmt: string;
-  slug: string;
   /** The title as typed, before WordPress renders it. */
   title: string;
   link: string;
   guid: string;
   content: string;
   excerpt: string;
-  markup: PictureMarkup;
   picture: PostPicture;
+}
+
+/** What the site holds of the posts both servers carry, keyed as in edgeCasePosts.json. */
+export interface EdgeCaseSeed {
+  edgeDay: string;
+  posts: Record<string, { id: number; date: string; status: string }>;
 }
 
 const fixtureDays = 10;
 const firstPostId = 5000;
+const firstEdgeCaseId = 4000;
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 const angOf = (day: WallTime, session: Session): number =>
@@ -73,10 +82,7 @@ function buildPost(
     session === 'morning'
       ? { ...day, hour: 5, minute: 10 + (day.day % 20), second: 0 }
       : { ...day, hour: 18, minute: 40 + (day.day % 15), second: 0 };
-  const instant = instantOfWallTime(site.timeZone, wall);
-  const edited = new Date(instant.getTime() + 3 * 60_000);
-  const slug = slugOf(title);
-  const link = `${site.publicUrl}/${day.year}/${pad(day.month)}/${pad(day.day)}/${slug}/`;
+  const link = postLink(site, wall, title);
   const picture: PostPicture = {
     path: `/wp-content/uploads/${day.year}/${pad(day.month)}/hukamnama-${dayLabel}-${session}.png`,
     lines: [
@@ -104,21 +110,83 @@ function buildPost(
   };
   return {
     id,
-    attachmentId: id + 1,
-    session,
-    ang,
-    date: formatWallTime(wall),
-    dateGmt: formatWallTime(utcWallTime(instant)),
-    modified: formatWallTime(wallTimeAt(site.timeZone, edited)),
-    modifiedGmt: formatWallTime(utcWallTime(edited)),
-    slug,
+    status: 'publish',
+    ...dates(site, wall),
     title,
     link,
     guid: `${site.publicUrl}/?p=${id}`,
     content: postContentHtml(html),
     excerpt: postExcerptHtml(html),
-    markup,
     picture,
+  };
+}
+
+const postLink = (site: FixtureSite, wall: WallTime, title: string): string =>
+  `${site.publicUrl}/${wall.year}/${pad(wall.month)}/${pad(wall.day)}/${slugOf(title)}/`;
+
+const dates = (site: FixtureSite, wall: WallTime) => ({
+  date: formatWallTime(wall),
+  dateGmt: formatWallTime(utcWallTime(instantOfWallTime(site.timeZone, wall))),
+});
+
+const wallOf = (day: WallTime, time: string): WallTime => {
+  const [hour, minute, second] = time.split(':').map(Number);
+  return { ...day, hour, minute, second };
+};
+
+// The posts the test WordPress is seeded with, on a day before the generated ones.
+function buildEdgeCasePosts(site: FixtureSite, today: WallTime): FixturePost[] {
+  const edgeDay = dayBefore(today, fixtureDays);
+  return edgeCases.posts.map((definition, index) => {
+    const id = firstEdgeCaseId + index * 2;
+    const day =
+      'futureDays' in definition
+        ? dayBefore(today, -(definition.futureDays ?? 0))
+        : dayBefore(edgeDay, -(definition.day ?? 0));
+    const wall = wallOf(day, definition.time);
+    const picture: PostPicture = {
+      path: `/wp-content/uploads/${wall.year}/${pad(wall.month)}/kalvoran-${definition.key}.png`,
+      lines: ['Kalvoran', definition.key],
+    };
+    const html = {
+      editor: definition.editor === 'block' ? ('block' as const) : ('classic' as const),
+      caption: definition.caption,
+      words: [definition.words[0], definition.words[1]] as const,
+      publicUrl: site.publicUrl,
+      attachmentId: id + 1,
+      picture,
+      facebookUrl: site.facebookUrl,
+    };
+    return {
+      id,
+      status:
+        definition.status === 'publish'
+          ? 'publish'
+          : definition.status === 'draft'
+            ? 'draft'
+            : 'future',
+      ...dates(site, wall),
+      title: definition.title,
+      link: postLink(site, wall, definition.title),
+      guid: `${site.publicUrl}/?p=${id}`,
+      content: edgeCaseContentHtml(html),
+      excerpt: edgeCaseExcerptHtml(html),
+      picture,
+    };
+  });
+}
+
+export function edgeCaseSeed(site: FixtureSite): EdgeCaseSeed {
+  const today = wallTimeAt(site.timeZone, site.now);
+  const posts = buildEdgeCasePosts(site, today);
+  return {
+    edgeDay: formatWallTime(dayBefore(today, fixtureDays)).slice(0, 10),
+    posts: Object.fromEntries(
+      edgeCases.posts.map((definition, index) => [
+        definition.key,
+        { id: posts[index].id, date: posts[index].date, status: posts[index].status },
+      ]),
+    ),
   };
 }
 
@@ -132,5 +200,7 @@ export function buildFixturePosts(site: FixtureSite): FixturePost[] {
       posts.push(buildPost(site, day, daysBack, session, firstPostId + posts.length * 2));
     }
   }
-  return posts.reverse();
+  return [...buildEdgeCasePosts(site, today), ...posts].sort((a, b) =>
+    b.dateGmt.localeCompare(a.dateGmt),
+  );
 }
