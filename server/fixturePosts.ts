@@ -134,16 +134,32 @@ const wallOf = (day: WallTime, time: string): WallTime => {
   return { ...day, hour, minute, second };
 };
 
-// The posts the test WordPress is seeded with, on a day before the generated ones.
-function buildEdgeCasePosts(site: FixtureSite, today: WallTime): FixturePost[] {
+const edgeCaseId = (index: number) => firstEdgeCaseId + index * 2;
+
+// Where each of the posts both servers carry falls: a day before the generated ones, or a
+// number of days ahead.
+function edgeCaseWallTimes(timeZone: string, now: Date) {
+  const today = wallTimeAt(timeZone, now);
   const edgeDay = dayBefore(today, fixtureDays);
-  return edgeCases.posts.map((definition, index) => {
-    const id = firstEdgeCaseId + index * 2;
-    const day =
+  const walls = edgeCases.posts.map((definition) =>
+    wallOf(
       'futureDays' in definition
         ? dayBefore(today, -(definition.futureDays ?? 0))
-        : dayBefore(edgeDay, -(definition.day ?? 0));
-    const wall = wallOf(day, definition.time);
+        : dayBefore(edgeDay, -(definition.day ?? 0)),
+      definition.time,
+    ),
+  );
+  return { edgeDay, walls };
+}
+
+const statusOf = (status: string): FixturePost['status'] =>
+  status === 'publish' ? 'publish' : status === 'draft' ? 'draft' : 'future';
+
+function buildEdgeCasePosts(site: FixtureSite): FixturePost[] {
+  const { walls } = edgeCaseWallTimes(site.timeZone, site.now);
+  return edgeCases.posts.map((definition, index) => {
+    const id = edgeCaseId(index);
+    const wall = walls[index];
     const picture: PostPicture = {
       path: `/wp-content/uploads/${wall.year}/${pad(wall.month)}/kalvoran-${definition.key}.png`,
       lines: ['Kalvoran', definition.key],
@@ -159,12 +175,7 @@ function buildEdgeCasePosts(site: FixtureSite, today: WallTime): FixturePost[] {
     };
     return {
       id,
-      status:
-        definition.status === 'publish'
-          ? 'publish'
-          : definition.status === 'draft'
-            ? 'draft'
-            : 'future',
+      status: statusOf(definition.status),
       ...dates(site, wall),
       title: definition.title,
       link: postLink(site, wall, definition.title),
@@ -176,15 +187,15 @@ function buildEdgeCasePosts(site: FixtureSite, today: WallTime): FixturePost[] {
   });
 }
 
-export function edgeCaseSeed(site: FixtureSite): EdgeCaseSeed {
-  const today = wallTimeAt(site.timeZone, site.now);
-  const posts = buildEdgeCasePosts(site, today);
+/** The ids and dates of those posts, in the form the test WordPress's seed reports them. */
+export function edgeCaseSeed(timeZone: string, now: Date): EdgeCaseSeed {
+  const { edgeDay, walls } = edgeCaseWallTimes(timeZone, now);
   return {
-    edgeDay: formatWallTime(dayBefore(today, fixtureDays)).slice(0, 10),
+    edgeDay: formatWallTime(edgeDay).slice(0, 10),
     posts: Object.fromEntries(
       edgeCases.posts.map((definition, index) => [
         definition.key,
-        { id: posts[index].id, date: posts[index].date, status: posts[index].status },
+        { id: edgeCaseId(index), date: formatWallTime(walls[index]), status: definition.status },
       ]),
     ),
   };
@@ -200,7 +211,5 @@ export function buildFixturePosts(site: FixtureSite): FixturePost[] {
       posts.push(buildPost(site, day, daysBack, session, firstPostId + posts.length * 2));
     }
   }
-  return [...buildEdgeCasePosts(site, today), ...posts].sort((a, b) =>
-    b.dateGmt.localeCompare(a.dateGmt),
-  );
+  return [...buildEdgeCasePosts(site), ...posts].sort((a, b) => b.dateGmt.localeCompare(a.dateGmt));
 }
