@@ -29,9 +29,14 @@ export async function runContractSuite() {
   } finally {
     await stopWordpress();
   }
-  const { numPassedTests, numTotalTests } = JSON.parse(readFileSync(report, 'utf8'));
+  const { testResults } = JSON.parse(readFileSync(report, 'utf8'));
+  const cases = testResults.flatMap((file) => file.assertionResults);
+  const against = (server) => cases.filter((one) => one.ancestorTitles[0] === `against ${server}`);
+  const passed = (list) => list.filter((one) => one.status === 'passed').length;
+  const [real, standIn] = [against('a real WordPress'), against('the stand-in')];
   console.log(
-    `Contract suite: ${numPassedTests} of ${numTotalTests} cases passed against WordPress and the stand-in.`,
+    `Contract suite ran: ${passed(real)} of ${real.length} cases passed against WordPress, ` +
+      `${passed(standIn)} of ${standIn.length} against the stand-in.`,
   );
   return result.status === 0;
 }
