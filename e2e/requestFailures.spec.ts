@@ -71,8 +71,8 @@ test.afterAll(async () => {
   }
 });
 
-test.beforeEach(({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'android', 'the request layer is the same in both forms');
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'android', 'the request layer is the same in both forms');
 });
 
 test('a WordPress that allows only its own headers answers without a preflight', async ({

@@ -3,9 +3,8 @@ import type { FixturePost } from './fixturePosts';
 import { ParamReader, type QueryValues } from './queryParams';
 import { invalidParams, pastLastPage, type WpErrorRecord } from './wpError';
 
-export interface Page<T> {
+interface Page<T> {
   items: T[];
-  total: number;
   totalPages: number;
 }
 
@@ -62,7 +61,6 @@ function search(posts: readonly FixturePost[], searchText: string): FixturePost[
 function paginate<T>(all: T[], page: number, perPage: number): Page<T> {
   return {
     items: all.slice((page - 1) * perPage, page * perPage),
-    total: all.length,
     totalPages: Math.ceil(all.length / perPage),
   };
 }
@@ -90,7 +88,7 @@ export function listPosts(
     .sort(byDate(order === 'asc' ? 1 : -1));
   const result = paginate(selected, page, perPage);
   if (page > result.totalPages && selected.length > 0) {
-    return { error: pastLastPage('rest_post_invalid_page_number') };
+    return { error: pastLastPage };
   }
   return { page: result };
 }

@@ -26,14 +26,9 @@ const posts = async (query: string): Promise<Post[]> => {
 };
 
 describe('posts collection', () => {
-  test('the daily query gives the published posts, newest first, with the totals', async () => {
-    const response = await get(
-      '/wp-json/wp/v2/posts?orderby=date&status=publish&page=1&per_page=3',
-    );
+  test('the daily query gives the published posts, newest first', async () => {
     // Noon in Amritsar: the evening post of the day is not out yet.
-    expect(response.headers.get('x-wp-total')).toBe('23');
-    expect(response.headers.get('x-wp-totalpages')).toBe('8');
-    const list = (await response.json()) as Post[];
+    const list = await posts('orderby=date&status=publish&page=1&per_page=3');
     expect(list.map((post) => post.date)).toEqual([
       '2026-12-22T05:12:00',
       '2026-12-21T18:46:00',

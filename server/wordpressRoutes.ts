@@ -15,8 +15,6 @@ function sendPage(
   toRecord: (post: FixturePost) => object,
 ) {
   if ('error' in result) return reply.code(result.error.data.status).send(result.error);
-  reply.header('X-WP-Total', String(result.page.total));
-  reply.header('X-WP-TotalPages', String(result.page.totalPages));
   return reply.send(result.page.items.map(toRecord));
 }
 

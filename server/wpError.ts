@@ -36,5 +36,8 @@ export function invalidParams(problems: readonly ParamProblem[]): WpErrorRecord 
   };
 }
 
-export const pastLastPage = (code: string): WpErrorRecord =>
-  wpError(code, 'The page number requested is larger than the number of pages available.', 400);
+export const pastLastPage: WpErrorRecord = wpError(
+  'rest_post_invalid_page_number',
+  'The page number requested is larger than the number of pages available.',
+  400,
+);
