@@ -1,5 +1,6 @@
 // The contract suite against a real WordPress: start it, run the suite, stop it. Without the
 // Debian packages it says plainly that it did not run.
+// `npm run test:contract`
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
@@ -8,8 +9,7 @@ import { startWordpress, stopWordpress, wordpressAvailable } from './wordpress.m
 const suite = 'src/api/wordpressContract.test.ts';
 const report = '.cache/wordpress-contract.json';
 
-export async function runContractSuite() {
-  console.log('\n=== contract suite against a real WordPress');
+async function runContractSuite() {
   if (!wordpressAvailable()) {
     console.log(
       'SKIPPED: WordPress, MariaDB and PHP are not installed, so the app was checked against the ' +
@@ -40,3 +40,5 @@ export async function runContractSuite() {
   );
   return result.status === 0;
 }
+
+process.exitCode = (await runContractSuite()) ? 0 : 1;
