@@ -1,13 +1,7 @@
 // The website's posts: a morning and an evening Hukamnama for each of the last days, dated from
 // the day the service starts in the website's time zone, so the newest are always today's.
 import edgeCases from './edgeCasePosts.json';
-import {
-  edgeCaseContentHtml,
-  edgeCaseExcerptHtml,
-  postContentHtml,
-  postExcerptHtml,
-  type PictureMarkup,
-} from './postHtml';
+import { autoExcerpt, edgeCaseContentHtml, postContentHtml, type PictureMarkup } from './postHtml';
 import type { PostPicture } from './postPicture';
 import {
   dayBefore,
@@ -108,6 +102,7 @@ function buildPost(
     websiteHost: site.websiteHost,
     facebookUrl: site.facebookUrl,
   };
+  const content = postContentHtml(html);
   return {
     id,
     status: 'publish',
@@ -115,8 +110,8 @@ function buildPost(
     title,
     link,
     guid: `${site.publicUrl}/?p=${id}`,
-    content: postContentHtml(html),
-    excerpt: postExcerptHtml(html),
+    content,
+    excerpt: autoExcerpt(content),
     picture,
   };
 }
@@ -173,6 +168,7 @@ function buildEdgeCasePosts(site: FixtureSite): FixturePost[] {
       picture,
       facebookUrl: site.facebookUrl,
     };
+    const content = edgeCaseContentHtml(html);
     return {
       id,
       status: statusOf(definition.status),
@@ -180,8 +176,8 @@ function buildEdgeCasePosts(site: FixtureSite): FixturePost[] {
       title: definition.title,
       link: postLink(site, wall, definition.title),
       guid: `${site.publicUrl}/?p=${id}`,
-      content: edgeCaseContentHtml(html),
-      excerpt: edgeCaseExcerptHtml(html),
+      content,
+      excerpt: autoExcerpt(content),
       picture,
     };
   });

@@ -114,9 +114,16 @@ export function postContentHtml(input: PostHtmlInput): string {
   ].join('\n');
 }
 
-/** WordPress's automatic excerpt: the first 55 words of the text, then " [&hellip;]". */
-export function postExcerptHtml(input: PostHtmlInput): string {
-  const words = placeholderParagraphs(input).join(' ').split(/\s+/);
+/**
+ * WordPress's automatic excerpt: the first 55 words of the post's text (captions left out), then
+ * " [&hellip;]" when there are more.
+ */
+export function autoExcerpt(contentHtml: string): string {
+  const words = contentHtml
+    .replace(/<figcaption[^>]*>[\s\S]*?<\/figcaption>/g, '')
+    .replace(/<[^>]*>/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
   const more = words.length > 55 ? ' [&hellip;]' : '';
   return `<p>${words.slice(0, 55).join(' ')}${more}</p>\n`;
 }
@@ -170,13 +177,4 @@ export function edgeCaseContentHtml(input: EdgeCaseHtmlInput): string {
     facebookParagraph(input.facebookUrl),
     '',
   ].join('\n');
-}
-
-/** The automatic excerpt: the text of the paragraphs (captions and pictures left out). */
-export function edgeCaseExcerptHtml(input: EdgeCaseHtmlInput): string {
-  const parts =
-    input.editor === 'block'
-      ? input.words
-      : ['&nbsp;', ...input.words, `Follow us on Facebook: ${input.facebookUrl}`];
-  return `<p>${texturize(parts.join(' '))}</p>\n`;
 }

@@ -98,8 +98,9 @@ describe('single post', () => {
     expect(html).toContain('style="font-size: 18px"');
     expect(html).toContain('href="https://www.facebook.com/kalvoran/"');
     expect(html).toContain(`href="${post.link}"`);
+    // The automatic excerpt, as WordPress makes it of a body that starts with an empty paragraph.
     expect(post.excerpt.rendered).toMatch(
-      /^<p>\[Hukamnama text of Ang \d+\] .+ \[&hellip;\]<\/p>\n$/,
+      /^<p>&nbsp; \[Hukamnama text of Ang \d+\] .+ \[&hellip;\]<\/p>\n$/,
     );
   });
 
