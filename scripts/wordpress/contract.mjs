@@ -12,8 +12,9 @@ const report = '.cache/wordpress-contract.json';
 async function runContractSuite() {
   if (!wordpressAvailable()) {
     console.log(
-      'SKIPPED: WordPress, MariaDB and PHP are not installed, so the app was checked against the ' +
-        'stand-in only. Install them as root with `node scripts/wordpress/wordpress.mjs install`.',
+      'SKIPPED: the contract suite did not run against a real WordPress (WordPress, MariaDB and ' +
+        'PHP are not installed); the app was checked against the stand-in only. Install them as ' +
+        'root with `node scripts/wordpress/wordpress.mjs install`.',
     );
     return true;
   }

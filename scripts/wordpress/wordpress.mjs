@@ -73,6 +73,22 @@ async function waitFor(check, what, timeoutMs = 15000) {
   }
 }
 
+// A server that ends while it is awaited (a port in use, a bad data folder) fails at once.
+function startedServer(command, args, options, what) {
+  const child = spawn(command, args, { detached: true, stdio: 'ignore', ...options });
+  let ended = false;
+  child.on('exit', () => (ended = true));
+  child.unref();
+  return {
+    pid: child.pid,
+    ready: (check) =>
+      waitFor(() => {
+        if (ended) throw new Error(`${what} ended while starting`);
+        return check();
+      }, what),
+  };
+}
+
 // Each server was started as the leader of its own process group (PHP forks its workers into it).
 const alive = (pid) => {
   try {
@@ -130,7 +146,7 @@ async function startDatabase() {
     '--auth-root-authentication-method=socket',
     '--skip-test-db',
   ]);
-  const child = spawn(
+  const server = startedServer(
     mariadbd,
     [
       '--no-defaults',
@@ -141,16 +157,16 @@ async function startDatabase() {
       `--log-error=${join(paths.run, 'mariadb.err')}`,
       '--skip-networking',
     ],
-    { detached: true, stdio: 'ignore' },
+    {},
+    `MariaDB (see ${join(paths.run, 'mariadb.err')})`,
   );
-  child.unref();
-  await waitFor(() => existsSync(paths.socket), 'MariaDB');
-  return child.pid;
+  await server.ready(() => existsSync(paths.socket));
+  return server.pid;
 }
 
 async function startPhp() {
-  const log = join(paths.phpLog);
-  const child = spawn(
+  const log = paths.phpLog;
+  const server = startedServer(
     'php',
     [
       '-d',
@@ -165,17 +181,17 @@ async function startPhp() {
       paths.site,
       join(here, 'router.php'),
     ],
-    { detached: true, stdio: 'ignore', env: { ...process.env, PHP_CLI_SERVER_WORKERS: '4' } },
+    { env: { ...process.env, PHP_CLI_SERVER_WORKERS: '4' } },
+    `PHP's built-in server on port ${wordpressPort} (see ${log})`,
   );
-  child.unref();
-  await waitFor(async () => {
+  await server.ready(async () => {
     try {
       return (await fetch(`${wordpressUrl}/wp-json/`)).ok;
     } catch {
       return false;
     }
-  }, 'PHP built-in server');
-  return child.pid;
+  });
+  return server.pid;
 }
 
 /** Starts a fresh, seeded site; resolves with what the seed made (post ids and dates). */
@@ -188,22 +204,28 @@ export async function startWordpress() {
   const password = randomBytes(18).toString('hex');
   writeFileSync(join(paths.site, 'wp-config.php'), wpConfig(password));
 
-  const pids = { mariadb: await startDatabase() };
-  writeFileSync(paths.pids, JSON.stringify(pids));
-  sql(
-    'CREATE DATABASE wordpress CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_520_ci; ' +
-      `CREATE USER 'wordpress'@'localhost' IDENTIFIED BY '${password}'; ` +
-      "GRANT ALL ON wordpress.* TO 'wordpress'@'localhost';",
-  );
-  const seed = must('php', [
-    join(here, 'setup-site.php'),
-    paths.site,
-    join(project, 'server', 'edgeCasePosts.json'),
-  ]);
-  writeFileSync(paths.seed, seed);
-  pids.php = await startPhp();
-  writeFileSync(paths.pids, JSON.stringify(pids));
-  return { url: wordpressUrl, seed: JSON.parse(seed) };
+  const pids = {};
+  try {
+    pids.mariadb = await startDatabase();
+    writeFileSync(paths.pids, JSON.stringify(pids));
+    sql(
+      'CREATE DATABASE wordpress CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_520_ci; ' +
+        `CREATE USER 'wordpress'@'localhost' IDENTIFIED BY '${password}'; ` +
+        "GRANT ALL ON wordpress.* TO 'wordpress'@'localhost';",
+    );
+    const seed = must('php', [
+      join(here, 'setup-site.php'),
+      paths.site,
+      join(project, 'server', 'edgeCasePosts.json'),
+    ]);
+    writeFileSync(paths.seed, seed);
+    pids.php = await startPhp();
+    writeFileSync(paths.pids, JSON.stringify(pids));
+  } catch (error) {
+    await stopWordpress();
+    throw error;
+  }
+  return { url: wordpressUrl, seed: JSON.parse(readFileSync(paths.seed, 'utf8')) };
 }
 
 export async function stopWordpress() {
