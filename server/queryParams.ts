@@ -14,8 +14,8 @@ export class ParamReader {
 
   constructor(private readonly query: QueryValues) {}
 
-  private fail(param: string, code: string, message: string): undefined {
-    this.problems.push({ param, code, message });
+  private fail(param: string, code: string, message: string, status?: number): undefined {
+    this.problems.push({ param, code, message, status });
     return undefined;
   }
 
@@ -58,7 +58,7 @@ export class ParamReader {
   publishedOnly(name: string): void {
     const raw = this.string(name);
     if (raw !== undefined && raw !== 'publish') {
-      this.fail(name, 'rest_forbidden_status', 'Status is forbidden.');
+      this.fail(name, 'rest_forbidden_status', 'Status is forbidden.', 401);
     }
   }
 

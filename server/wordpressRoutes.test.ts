@@ -65,6 +65,25 @@ describe('posts collection', () => {
     expect(Object.keys(body.data.params)).toEqual([param]);
   });
 
+  test('a status other than publish is refused for lack of rights, as WordPress does', async () => {
+    const body = await (await get('/wp-json/wp/v2/posts?status=draft')).json();
+    expect(body).toEqual({
+      code: 'rest_invalid_param',
+      message: 'Invalid parameter(s): status',
+      data: {
+        status: 400,
+        params: { status: 'Status is forbidden.' },
+        details: {
+          status: {
+            code: 'rest_forbidden_status',
+            message: 'Status is forbidden.',
+            data: { status: 401 },
+          },
+        },
+      },
+    });
+  });
+
   test('the by-date query finds that day in site time, oldest first', async () => {
     const day = await posts(
       'orderby=date&status=publish&page=1&per_page=3&after=2026-12-21T00%3A01%3A00&before=2026-12-21T23%3A50%3A50&order=asc',

@@ -36,8 +36,6 @@ jest.mock('../components/showAlert');
  *   site; the test WordPress has no Jetpack.
  * - `guid` of a post WordPress published at once is its first address; the stand-in writes
  *   "/?p=ID", as for posts written in the editor. The app hands it on unread.
- * - `data` inside `details` of a `rest_invalid_param` record: WordPress gives the inner status,
- *   the stand-in null; the app never sends a refused parameter.
  */
 
 interface Target {
