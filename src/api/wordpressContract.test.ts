@@ -21,12 +21,12 @@ import { onlyOutcome } from './testing/onlyOutcome';
 jest.mock('../components/showAlert');
 
 /**
- * Differences that remain on purpose; none of them changes what the app sees.
+ * Differences that remain on purpose, and why.
  * - Records: WordPress sends some twenty more post fields and `_links` on posts and search
  *   results; the stand-in sends only the fields the app reads.
  * - A PHP fatal error on WordPress is an HTML page with status 500 (the app sees the failure
- *   "The server's answer is not valid JSON."); the stand-in has no PHP to fail, and its own
- *   faults answer a JSON record with status 500.
+ *   "The server's answer is not valid JSON.", as request.test shows for such a page); the
+ *   stand-in has no PHP to fail, and a fault of its own answers a JSON record with status 500.
  * - The stand-in answers only the posts collection, a post by id and the search; every other
  *   route, and any other method, is 404 `rest_no_route` (WordPress: 401 for writing without
  *   logging in).
@@ -39,7 +39,6 @@ jest.mock('../components/showAlert');
  */
 
 interface Target {
-  name: string;
   url: string;
   seed: EdgeCaseSeed;
   close: () => Promise<void>;
@@ -53,7 +52,7 @@ const targets: [string, () => Promise<Target>][] = [
     'the stand-in',
     async () => {
       const server = await startTestServer();
-      return { name: 'stand-in', url: server.url, seed: server.seed, close: server.close };
+      return { url: server.url, seed: server.seed, close: server.close };
     },
   ],
 ];
@@ -61,7 +60,6 @@ if (wordpressUrl) {
   targets.push([
     'a real WordPress',
     async () => ({
-      name: 'WordPress',
       url: wordpressUrl,
       seed: JSON.parse(readFileSync(seedFile, 'utf8')),
       close: async () => {},
