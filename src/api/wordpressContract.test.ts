@@ -1,4 +1,4 @@
-// The contract between the app and a WordPress site: the app's own ApiManager and parseHtml run
+// The contract between the app and a WordPress site: the app's own request layer (createApiManager) and parseHtml run
 // one table of cases against the stand-in (server/) and, when WORDPRESS_URL names one (npm test
 // starts it from scripts/wordpress/), a real WordPress seeded with the same posts. Each case
 // states what the app sees; both servers must give it.
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { EdgeCaseSeed } from '../../server/fixturePosts';
 import { startTestServer } from '../../server/startTestServer';
 
-import { createApiManager, type ApiManagerOperations } from './ApiManager';
+import { createApiManager, type ApiManagerOperations } from './createApiManager';
 import { isPostList } from './isPostList';
 import { isJsonObject, type JsonValue } from './JsonValue';
 import { parseHtml } from './parseHtml';
@@ -17,8 +17,6 @@ import { isPostRecord } from './PostRecord';
 import type { RequestCallback } from './request';
 import { json, startCaptureServer, type CaptureServer } from './testing/captureServer';
 import { onlyOutcome } from './testing/onlyOutcome';
-
-jest.mock('../components/showAlert');
 
 /**
  * Differences that remain on purpose, and why.
@@ -164,6 +162,7 @@ describe.each(targets)('against %s', (_name, start) => {
       appServerUrl: discovery.url,
       websiteUrl: target.url,
       liveListField: 'kalvoran_live',
+      showAlert: jest.fn(),
     });
   });
   afterAll(() => Promise.all([target.close(), discovery.close()]));
