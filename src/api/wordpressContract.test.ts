@@ -1,7 +1,7 @@
-// The contract between the app and a WordPress site: the app's own request layer (createApiManager) and parseHtml run
-// one table of cases against the stand-in (server/) and, when WORDPRESS_URL names one (npm test
-// starts it from scripts/wordpress/), a real WordPress seeded with the same posts. Each case
-// states what the app sees; both servers must give it.
+// The contract between the app and a WordPress site: the app's own request layer
+// (createApiManager) and parseHtml run one table of cases against the stand-in (server/) and,
+// when WORDPRESS_URL names one (npm test starts it from scripts/wordpress/), a real WordPress
+// seeded with the same posts. Each case states what the app sees; both servers must give it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
