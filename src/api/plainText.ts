@@ -1,35 +1,50 @@
-// Text from the website's HTML fragments (titles, excerpts, error messages) as a reader sees it:
-// tags gone, character references decoded.
-const named: Readonly<Record<string, string>> = {
+// Titles and excerpts arrive as HTML: tags, and entities such as &#8220; &#038; &#8211; &nbsp;.
+const named: Record<string, string> = {
   amp: '&',
   lt: '<',
   gt: '>',
   quot: '"',
   apos: "'",
   nbsp: ' ',
-  hellip: '\u2026',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  lsquo: '‘',
+  rsquo: '’',
+  sbquo: '‚',
+  ldquo: '“',
+  rdquo: '”',
+  bdquo: '„',
+  laquo: '«',
+  raquo: '»',
+  prime: '′',
+  Prime: '″',
+  times: '×',
+  middot: '·',
+  bull: '•',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  deg: '°',
 };
 
-function decodeReference(reference: string, body: string): string {
+function decodeEntity(entity: string, body: string): string {
   if (body.startsWith('#')) {
     const code = /^#x/i.test(body) ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
     const valid = Number.isInteger(code) && code > 0 && code <= 0x10ffff;
-    // A no-break space reads as an ordinary one in a title.
-    return valid ? String.fromCodePoint(code === 0xa0 ? 0x20 : code) : reference;
+    return valid && (code < 0xd800 || code > 0xdfff) ? String.fromCodePoint(code) : entity;
   }
-  return named[body.toLowerCase()] ?? reference;
+  return named[body] ?? entity;
 }
 
+/** The text a reader sees: tags removed, entities decoded, spaces tidied; paragraphs on lines. */
 export function plainText(html: string): string {
   return html
+    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
     .replace(/<[^>]*>/g, '')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (reference, body: string) =>
-      decodeReference(reference, body),
-    );
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, decodeEntity)
+    .split('\n')
+    .map((line) => line.replace(/[\s\u00a0]+/g, ' ').trim())
+    .filter((line) => line !== '')
+    .join('\n');
 }

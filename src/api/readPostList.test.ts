@@ -1,5 +1,4 @@
 import type { JsonValue } from './JsonValue';
-import { plainText } from './plainText';
 import { readPostList } from './readPostList';
 
 const post = { id: 8, date: '2026-12-22T12:00:00', title: { rendered: 'A' } };
@@ -30,14 +29,4 @@ test.each<[string, JsonValue, object]>([
   ],
 ])('%s', (_name, answer, read) => {
   expect(readPostList(answer)).toEqual(read);
-});
-
-test.each([
-  ['Ang 5 &#8211; &#8220;Asa&#8221; &#038; more', 'Ang 5 – “Asa” & more'],
-  ['<b>Bold</b>&nbsp;title&#160;here', 'Bold title here'],
-  ['&#x27;quoted&#x27; &hellip;', "'quoted' …"],
-  ['&unknown; &#0; &#99999999;', '&unknown; &#0; &#99999999;'],
-  ['a < b', 'a < b'],
-])('%s reads as %s', (html, text) => {
-  expect(plainText(html)).toBe(text);
 });

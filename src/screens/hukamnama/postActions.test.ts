@@ -239,7 +239,7 @@ describe('Copy Text', () => {
   });
 
   test.each<[PostViewForm, (html: string) => string]>([
-    ['daily', () => `Made-up excerpt “words” \n\n${appShareText}`],
+    ['daily', () => `Made-up excerpt “words”\n${appShareText}`],
     ['preview', (html) => html],
   ])('the %s form copies its text, without a network', async (form, expected) => {
     const actions = createPostActions(createPictureCache('ios'), form, 'ios');
