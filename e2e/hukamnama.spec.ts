@@ -131,10 +131,13 @@ test('Download saves the picture’s bytes as a file named after the post’s da
 test('Change Date: the day three days ago, oldest first; an empty day brings the picker back', async ({
   page,
 }) => {
-  const [newest] = await servicePosts('per_page=1');
-  const today = new Date(`${newest.date.slice(0, 10)}T12:00:00`);
-  const dayText = (back: number) =>
-    new Date(today.getTime() - back * 86_400_000).toISOString().slice(0, 10);
+  // Days in the machine's calendar, which the browser and the service share here.
+  const dayText = (back: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() - back);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  };
   const day = dayText(3);
   const expected = (await servicePosts('per_page=100')).filter((post) => post.date.startsWith(day));
   expect(expected).toHaveLength(2);
@@ -144,7 +147,7 @@ test('Change Date: the day three days ago, oldest first; an empty day brings the
   await page.getByTestId('change-date').click();
   const input = page.getByTestId('date-input');
   await expect(input).toBeVisible();
-  await expect(input).toHaveAttribute('max', newest.date.slice(0, 10));
+  await expect(input).toHaveAttribute('max', dayText(0));
   await input.fill(day);
   await page.getByTestId('date-confirm').click();
   await expect(input).toHaveCount(0);
