@@ -1,5 +1,7 @@
 // The live streams themselves, sent as an Icecast server sends them: endless MP3 with icy-*
 // headers and no length, one shared broadcast per stream.
+import type { OutgoingHttpHeaders } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { createLiveBroadcast, type LiveBroadcast } from './liveBroadcast';
@@ -63,10 +65,13 @@ export function registerLiveRoutes(app: FastifyInstance): LiveStreamsInPlay {
       // Written by hand, like Icecast: no length and no chunked framing, the body ends with the
       // connection. The headers set so far (CORS among them) go along.
       const broadcast = broadcastOf(stream);
-      const headers = reply.getHeaders();
+      const headers: OutgoingHttpHeaders = { Connection: 'close' };
+      for (const [name, value] of Object.entries(reply.getHeaders())) {
+        if (value !== undefined) headers[name] = value;
+      }
       reply.hijack();
       reply.raw.useChunkedEncodingByDefault = false;
-      reply.raw.writeHead(200, { ...headers, Connection: 'close' });
+      reply.raw.writeHead(200, headers);
       broadcast.join(reply.raw);
     },
   });
