@@ -37,3 +37,19 @@ test.each([
   });
   expect(mockDrawings).toBe(2);
 });
+
+test('the gate prepares the audio player once, at its first drawing', async () => {
+  const { fakeAudio } = jest.requireActual<typeof import('../../jest/fakeExpoAudio')>(
+    '../../jest/fakeExpoAudio',
+  );
+  render(
+    <Provider store={store}>
+      <MainGate />
+    </Provider>,
+  );
+  await act(async () => {
+    store.dispatch(languageSelected());
+  });
+  // Every test of this file drew a gate; one player was made in all.
+  expect(fakeAudio.players).toHaveLength(1);
+});

@@ -8,6 +8,7 @@ import { COLORS } from '../constants/colors';
 import { Storage, type StoredFlag } from '../constants/Storage';
 import { isLanguageCode, Strings } from '../constants/Strings';
 import { toastConfig } from '../constants/toast';
+import * as AudioPlayer from '../player/AudioPlayer';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
 import { languageSelected } from './store/actions';
@@ -23,6 +24,7 @@ export function MainGate() {
   const [, setPushChoice] = useState<{ enabled?: StoredFlag }>({});
 
   useEffect(() => {
+    AudioPlayer.preparePlayer();
     // Only a known code counts: an empty text means "Change Language" was left unfinished,
     // and anything else (a failed read, a damaged value) also asks the user again.
     Storage.getLanguageDetails((code) => {
