@@ -61,6 +61,10 @@ function configXml(port: number, password: string, logDir: string, asRoot: boole
 
 const mountOf = (fileName: string) => `/${fileName.replace(/\s+/g, '-').toLowerCase()}`;
 
+/** Where Icecast on this port plays the companion stream with this file name. */
+export const icecastStreamUrl = (port: number, fileName: string) =>
+  `http://localhost:${port}${mountOf(fileName)}`;
+
 async function waitForStatus(url: string, mounts: number, within: number): Promise<void> {
   const until = Date.now() + within;
   for (;;) {
@@ -128,7 +132,7 @@ export async function startIcecast(port: number): Promise<RunningIcecast> {
         { stdio: 'ignore' },
       );
       children.push(source);
-      mountUrls.set(stream.fileName, `${url}${mount}`);
+      mountUrls.set(stream.fileName, icecastStreamUrl(port, stream.fileName));
     }
     await waitForStatus(url, liveStreams.length, 15_000);
     return { url, mountUrls, stop };

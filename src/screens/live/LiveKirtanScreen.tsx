@@ -63,6 +63,6 @@ export function LiveKirtanScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', marginRight: 4 },
   button: { marginLeft: 12 },
 });
