@@ -30,18 +30,20 @@ const states = () => {
   return seen;
 };
 
-test('a filled queue is ready on its first track, which the lock screen shows as a live stream', async () => {
+test('a filled queue is ready on its first track; the lock screen shows it as live once it plays', async () => {
   const player = loaded();
   expect(await AudioPlayer.getState()).toBe('ready');
   expect((await AudioPlayer.getQueue()).map((track) => track.id)).toEqual(
     madeUpTracks.map((track) => track.id),
   );
+  // Nothing is fetched, and no notification shows, before the user asks for sound.
+  expect(player.url).toBeUndefined();
+  expect(player.lockScreen).toBeUndefined();
+  AudioPlayer.play();
   expect(player.lockScreen).toEqual({
     metadata: { title: 'Stream A', artist: 'Singers A', artworkUrl: 'http://streams.test/a.png' },
     options: { isLiveStream: true },
   });
-  // Nothing is fetched before the user asks for sound.
-  expect(player.url).toBeUndefined();
 });
 
 test('play loads the current stream, buffers, then reports playing when sound comes out', async () => {

@@ -41,6 +41,7 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.resetModules();
   actionHandlers.clear();
+  session.metadata = null;
   AudioPlayer = jest.requireActual<typeof import('./AudioPlayer')>('./AudioPlayer');
   const audio = jest.requireActual<typeof import('../../jest/fakeExpoAudio')>(
     '../../jest/fakeExpoAudio',
@@ -62,12 +63,12 @@ test('play, pause, stop, next and previous are offered once the player is prepar
 });
 
 test('the session shows the current stream with its artwork and whether it plays', () => {
+  press('play');
   expect(session.metadata?.init).toEqual({
     title: 'Stream A',
     artist: 'Singers A',
     artwork: [{ src: 'http://streams.test/a.png' }],
   });
-  press('play');
   player.soundsOut();
   expect(session.playbackState).toBe('playing');
   press('nexttrack');

@@ -48,6 +48,8 @@ export function createTrackQueue() {
   // The address the player's source was last loaded from; undefined when it must be loaded again.
   let loadedUrl: string | undefined;
   let wantsToPlay = false;
+  // The lock screen and notification appear with the first playback, then follow the track.
+  let onLockScreen = false;
   let state: PlayerState = State.None;
   const handlers = new Map<QueueEvent, Set<(event: never) => void>>();
 
@@ -69,7 +71,7 @@ export function createTrackQueue() {
     current = index;
     loadedUrl = undefined;
     const track = currentTrack();
-    if (player && track) showOnLockScreen(player, track);
+    if (player && track && onLockScreen) showOnLockScreen(player, track);
     emit('playback-track-changed', { nextTrack: track?.id });
   };
 
@@ -113,6 +115,10 @@ export function createTrackQueue() {
     if (loadedUrl !== track.url) {
       player.replace({ uri: track.url });
       loadedUrl = track.url;
+    }
+    if (!onLockScreen) {
+      onLockScreen = true;
+      showOnLockScreen(player, track);
     }
     player.play();
     setState(State.Buffering);
