@@ -3,7 +3,14 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
+const cacheDir = path.join(__dirname, '.cache');
+
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'metro') })];
+// Caches and the benchmark's blank app are no part of the app: Metro need not look through them.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${cacheDir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\\\/]`),
+];
 
 module.exports = config;

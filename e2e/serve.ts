@@ -1,17 +1,16 @@
 // The journeys' servers: the companion service and one static host per platform form.
-import { existsSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, webExportDir, webPlatforms } from '../scripts/exportWeb.mjs';
+import { ensureWebBuild, webExportDir, webPlatforms } from '../scripts/exportWeb.mjs';
 import { icecastAvailable, icecastHelp, startIcecast } from '../scripts/icecast/icecast';
 import { startServer } from '../server/startServer';
 import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
 import { serveStatic } from './staticServer';
 
 async function main() {
-  for (const platform of webPlatforms) {
-    if (!existsSync(join(webExportDir(platform), 'index.html'))) exportWeb(platform, serviceUrl);
-  }
+  // A build older than its sources is made again, so the journeys never test a stale one.
+  for (const platform of webPlatforms) ensureWebBuild(platform, serviceUrl);
   // Every run starts with no stored tokens or drawn pictures of an earlier one.
   const dataDir = join('.cache', 'e2e-server-data');
   rmSync(dataDir, { recursive: true, force: true });
