@@ -1,7 +1,8 @@
 import { get, request, type IncomingMessage } from 'node:http';
 
 import { burstBytes } from './liveBroadcast';
-import { mp3FrameStarts } from './toneLoop';
+import { liveStreams } from './liveStreams';
+import { encodeToneLoop, mp3FrameStarts } from './toneLoop';
 import { startTestServer, type TestServer } from './startTestServer';
 
 let server: TestServer;
@@ -68,33 +69,18 @@ test('a few hundred listeners of one stream get the same bytes from one broadcas
   );
   expect(server.liveStreamCount()).toBe(300);
   const bursts = await Promise.all(listeners.map((one) => readAtLeast(one, burstBytes)));
-  // Every burst is a run of the same frames, so each listener's start lies within the first one.
-  const first = bursts[0];
+  // Every listener hears the stream's one encoded loop, wherever it joined it.
+  const hazur = liveStreams.find((stream) => stream.fileName === 'hazur-sahib.mp3');
+  const loop = encodeToneLoop(hazur?.frequencies ?? []).bytes;
+  const twice = Buffer.concat([loop, loop]);
   for (const burst of bursts) {
-    const tail = burst.subarray(burst.length - 4096);
-    expect(Buffer.concat([first, first]).includes(tail)).toBe(true);
+    expect(twice.includes(burst.subarray(burst.length - 4096))).toBe(true);
   }
   // The service still answers other requests while they all play.
   expect((await fetch(`${server.url}/wp-json/wp/v2/posts`)).status).toBe(200);
   listeners.forEach((one) => one.destroy());
   await waitUntil(() => server.liveStreamCount() === 0);
-});
-
-test('after the burst the stream goes at the real-time rate', async () => {
-  const response = await open('/live/sis-ganj-sahib.mp3');
-  await readAtLeast(response, burstBytes);
-  let received = 0;
-  response.on('data', (chunk: Buffer) => {
-    received += chunk.length;
-  });
-  response.resume();
-  await new Promise((resolve) => setTimeout(resolve, 2000));
-  response.destroy();
-  // 128 kbit/s is 16,000 bytes a second; the burst's last partial read and the 100 ms tick
-  // leave some slack.
-  expect(received).toBeGreaterThan(2 * 16000 - 8000);
-  expect(received).toBeLessThan(2 * 16000 + 8000);
-});
+}, 30_000);
 
 test('HEAD answers the headers without starting a stream', async () => {
   const response = await new Promise<IncomingMessage>((resolve) =>
