@@ -100,7 +100,7 @@ export async function startIcecast(port: number): Promise<RunningIcecast> {
   if (asRoot) chmodSync(logDir, 0o777);
   const password = randomBytes(12).toString('hex');
   const configFile = join(workDir, 'icecast.xml');
-  writeFileSync(configFile, configXml(port, password, logDir, asRoot), { mode: 0o644 });
+  writeFileSync(configFile, configXml(port, password, logDir, asRoot), { mode: 0o600 });
 
   const url = `http://localhost:${port}`;
   const children: ChildProcess[] = [];
