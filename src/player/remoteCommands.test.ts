@@ -2,7 +2,7 @@
 import type { FakeAudioPlayer } from '../../jest/fakeExpoAudio';
 import { madeUpTracks } from './testing/madeUpTracks';
 
-jest.mock('./lockScreen', () => jest.requireActual('./lockScreen.web'));
+jest.mock('../platform/lockScreen', () => jest.requireActual('../platform/lockScreen.web'));
 
 type Handler = (() => void) | null;
 

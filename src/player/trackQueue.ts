@@ -14,9 +14,9 @@ import {
   listenToRemoteCommands,
   setLockScreenPlaying,
   showOnLockScreen,
-} from './lockScreen';
+} from '../platform/lockScreen';
 import { State, type PlayerState } from './playerState';
-import type { RemoteCommand } from './remoteCommand';
+import type { RemoteCommand } from '../platform/remoteCommand';
 
 export type QueueEvents = {
   'playback-state': { state: PlayerState };

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { fakePlayer } from '../../../jest/fakeExpoAudio';
-import { ApiManager } from '../../api/ApiManager';
+import { renderWithStore, screenProps } from '../../../jest/test-utils';
 import type { LiveStream } from '../../api/LiveStream';
-import { autoPlayUpdateAction } from '../../app/store/actions';
-import { store } from '../../app/store/store';
+import { ApiManager } from '../../app/ApiManager';
+import type { LiveStackParamList } from '../../app/navigation/navigationTypes';
+import { autoPlayUpdateAction } from '../../store/actions';
+import { store } from '../../store/store';
 import * as AudioPlayer from '../../player/AudioPlayer';
 import { madeUpTracks } from '../../player/testing/madeUpTracks';
 import { LiveKirtanScreen } from './LiveKirtanScreen';
@@ -22,10 +23,9 @@ jest.spyOn(ApiManager, 'GetAllLiveUrls').mockImplementation((done) => {
 });
 
 const setOptions = jest.fn();
-const navigation = { setOptions } as unknown as Parameters<
-  typeof LiveKirtanScreen
->[0]['navigation'];
-const route = { key: 'LiveKirtan-1', name: 'LiveKirtan' } as const;
+const props = screenProps<LiveStackParamList, 'LiveKirtan'>('LiveKirtan', undefined, {
+  setOptions,
+});
 
 const settle = () =>
   act(async () => {
@@ -33,11 +33,7 @@ const settle = () =>
   });
 
 async function open() {
-  const view = render(
-    <Provider store={store}>
-      <LiveKirtanScreen navigation={navigation} route={route} />
-    </Provider>,
-  );
+  const view = renderWithStore(<LiveKirtanScreen {...props} />);
   await settle();
   return view;
 }
@@ -47,6 +43,11 @@ const rowIds = () =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const stored = (key: string) => AsyncStorage.getItem(key);
 const switchOn = (id: string) => screen.getByTestId(`live-autoplay-${id}`).props.value as boolean;
+// The sound starts (or goes on) at this position; the screen hears of it through the player.
+const sound = (at?: number) =>
+  act(async () => {
+    fakePlayer().soundsOut(at);
+  });
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -57,25 +58,16 @@ beforeAll(async () => {
   await new Promise((resolve) => setImmediate(resolve));
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   serverList = madeUpTracks;
-  await AsyncStorage.clear();
   store.dispatch(autoPlayUpdateAction(false));
   // Every test starts with an empty queue, as at a fresh start.
   AudioPlayer.reset();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 test('while the first load runs only the credit shows; then the rows and the ready bar', async () => {
-  render(
-    <Provider store={store}>
-      <LiveKirtanScreen navigation={navigation} route={route} />
-    </Provider>,
-  );
+  renderWithStore(<LiveKirtanScreen {...props} />);
   expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
   expect(screen.getByTestId('disclaimer')).toBeTruthy();
   expect(screen.getByTestId('live-list').props.refreshControl.props.refreshing).toBe(true);
@@ -133,7 +125,7 @@ test('one switch is lit at a time; what it stores', async () => {
 test('a row pressed while paused becomes current and starts 2500 ms later', async () => {
   await open();
   press('live-player-play');
-  fakePlayer().soundsOut();
+  await sound();
   await settle();
   press('live-player-pause');
   await settle();
@@ -152,7 +144,7 @@ test('a row pressed on a freshly loaded queue starts too', async () => {
   press(`live-row-${b.id}`);
   await advance(2500);
   expect(fakePlayer().url).toBe(b.url);
-  fakePlayer().soundsOut();
+  await sound();
   await settle();
   expect(screen.getByTestId('live-player-pause')).toBeTruthy();
 });
@@ -160,7 +152,7 @@ test('a row pressed on a freshly loaded queue starts too', async () => {
 test('a row pressed while playing switches streams without a pause', async () => {
   await open();
   press('live-player-play');
-  fakePlayer().soundsOut();
+  await sound();
   await settle();
   const states: string[] = [];
   const subscription = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackState, (event) =>
@@ -168,7 +160,7 @@ test('a row pressed while playing switches streams without a pause', async () =>
   );
   press(`live-row-${d.id}`);
   await settle();
-  fakePlayer().soundsOut();
+  await sound();
   expect(fakePlayer().url).toBe(d.url);
   expect(states).not.toContain('paused');
   AudioPlayer.removeListener(subscription);
@@ -200,7 +192,7 @@ test('the labels read "0" at the start and 01:15 at 75 seconds; a live stream sh
   await open();
   expect(screen.getByTestId('live-player-position').props.children).toBe('0');
   press('live-player-play');
-  fakePlayer().soundsOut(75);
+  await sound(75);
   await advance(1000);
   expect(screen.getByTestId('live-player-position').props.children).toBe('01:15');
   expect(screen.getByTestId('live-player-duration').props.children).toBe('00:01');
@@ -211,7 +203,7 @@ test('a queue filled before (by auto-play) is taken over, not replaced', async (
   AudioPlayer.addTracksToPlayer([c, d]);
   await AudioPlayer.skip(d.id);
   AudioPlayer.play();
-  fakePlayer().soundsOut();
+  await sound();
   await open();
   expect(rowIds()).toEqual([a.id, b.id, c.id, d.id]);
   expect(screen.getByTestId(`live-row-${d.id}`).props.accessibilityState.selected).toBe(true);
@@ -222,7 +214,7 @@ test('a queue filled before (by auto-play) is taken over, not replaced', async (
 test('a failed refresh leaves no rows while the stream goes on playing', async () => {
   await open();
   press('live-player-play');
-  fakePlayer().soundsOut();
+  await sound();
   serverList = [];
   await act(async () => {
     screen.getByTestId('live-list').props.refreshControl.props.onRefresh();
@@ -248,12 +240,12 @@ test('a stream that fails brings the play button back, and play tries again', as
 test('removal ends the poll and the three subscriptions; the player plays on', async () => {
   await open();
   press('live-player-play');
-  fakePlayer().soundsOut();
+  await sound();
   screen.unmount();
   // The poll repeats for ever while it runs; with it gone, nothing is left after a while.
   await advance(5000);
   expect(jest.getTimerCount()).toBe(0);
-  fakePlayer().soundsOut(5);
+  await sound(5);
   await act(async () => AudioPlayer.skip(b.id));
   expect(await AudioPlayer.getState()).toBe('buffering');
 });
@@ -261,7 +253,9 @@ test('removal ends the poll and the three subscriptions; the player plays on', a
 test('the header carries Rate Us and Share App', async () => {
   await open();
   const options = setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactNode };
-  render(<>{options.headerRight()}</>);
+  renderWithStore(<>{options.headerRight()}</>);
+  // The icon font loads after the first drawing.
+  await act(async () => {});
   expect(screen.getByText('Rate Us')).toBeTruthy();
   expect(screen.getByText('Share App')).toBeTruthy();
 });

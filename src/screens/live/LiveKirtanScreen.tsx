@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { autoPlayUpdateAction } from '../../app/store/actions';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useStrings } from '../../app/language/useStrings';
 import type { LiveStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { IconView } from '../../components/IconView';
 import { COLORS } from '../../constants/colors';
-import { rateUs, shareApp } from '../../constants/share';
-import { Strings } from '../../constants/Strings';
+import { rateUs, shareApp } from '../../platform/share';
+import { autoPlayUpdateAction } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LiveListView } from './LiveListView';
 
 type Props = NativeStackScreenProps<LiveStackParamList, 'LiveKirtan'>;
@@ -17,12 +17,13 @@ type Props = NativeStackScreenProps<LiveStackParamList, 'LiveKirtan'>;
 const starGold = '#e6b52d';
 
 function HeaderButtons() {
+  const strings = useStrings();
   return (
     <View style={styles.buttons}>
       <IconView
         name="star-half"
         iconProps={{ color: starGold }}
-        text={Strings.rateUsshort}
+        text={strings.rateUsshort}
         onPress={rateUs}
         containerStyle={styles.button}
         testID="live-rate-us"
@@ -30,7 +31,7 @@ function HeaderButtons() {
       <IconView
         name="appstore"
         iconProps={{ color: COLORS.RED_CUSTOM }}
-        text={Strings.shareAppshort}
+        text={strings.shareAppshort}
         onPress={shareApp}
         containerStyle={styles.button}
         testID="live-share-app"

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiManager } from '../../api/ApiManager';
 import type { LiveStream } from '../../api/LiveStream';
+import { ApiManager } from '../../app/ApiManager';
 import { DisclamerView } from '../../components/DisclamerView';
 import { COLORS } from '../../constants/colors';
 import { IMAGES } from '../../constants/images';

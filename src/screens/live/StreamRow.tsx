@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { LiveStream } from '../../api/LiveStream';
+import { useStrings } from '../../app/language/useStrings';
 import { AppIcon } from '../../components/AppIcon';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
-import { Strings } from '../../constants/Strings';
 
 const selectedBorder = '#149083';
 const heartOff = '#d3d3d3';
@@ -30,6 +30,7 @@ export function StreamRow({
   onFavourite,
   onAutoPlay,
 }: Props) {
+  const strings = useStrings();
   return (
     <Pressable
       style={[styles.row, { borderColor: selected ? selectedBorder : COLORS.NORMAL_GRAY }]}
@@ -50,10 +51,10 @@ export function StreamRow({
         <Switch
           value={autoPlay}
           onValueChange={onAutoPlay}
-          accessibilityLabel={`${Strings.autoPlayText} ${stream.title}`}
+          accessibilityLabel={`${strings.autoPlayText} ${stream.title}`}
           testID={`live-autoplay-${stream.id}`}
         />
-        <Text style={styles.caption}>{Strings.autoPlayText}</Text>
+        <Text style={styles.caption}>{strings.autoPlayText}</Text>
         <Pressable
           onPress={onFavourite}
           style={styles.heart}
