@@ -15,10 +15,14 @@ async function watchMedia(page: Page) {
       window.localStorage.setItem('@user.language', 'english');
     }
     const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { playedMedia: seen });
+    const failed: string[] = [];
+    Object.assign(window, { playedMedia: seen, failedMedia: failed });
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function playAndKeep(this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
+      if (!seen.includes(this)) {
+        seen.push(this);
+        this.addEventListener('error', () => failed.push(this.src));
+      }
       return play.call(this);
     };
   });
@@ -47,6 +51,10 @@ async function expectPlaying(page: Page, streamUrl: string) {
   await expect.poll(async () => (await lastMedia(page))?.time ?? 0).toBeGreaterThan(start + 1);
   await expect(page.getByTestId('live-player-pause')).toBeVisible();
 }
+
+/** Addresses of the media elements that reported an error. */
+const failedMedia = (page: Page) =>
+  page.evaluate(() => (window as unknown as { failedMedia: string[] }).failedMedia);
 
 const sessionTitle = (page: Page) =>
   page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
@@ -136,3 +144,37 @@ for (const source of sources) {
     });
   });
 }
+
+test('a stream that is not audio, and one that does not answer, give the play button back', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await watchMedia(page);
+  let working = '';
+  await page.route('**/getLiveUrlsOnlyData', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { details: { id: string; url: string }[] };
+    working = answer.details[0].url.split(' ').join('%20');
+    const origin = new URL(working).origin;
+    answer.details[1].url = `${origin}/wp-json/wp/v2/posts`;
+    // Nothing listens on the discard port.
+    answer.details[2].url = 'http://127.0.0.1:9/nothing.mp3';
+    await route.fulfill({ response, json: answer });
+  });
+  await openLive(page);
+  for (const [index, stream] of [second, third].entries()) {
+    await rowOf(page, stream.id).click();
+    await expect.poll(async () => (await failedMedia(page)).length).toBe(index + 1);
+    await expect(page.getByTestId('live-player')).toContainText(stream.name);
+    await expect(page.getByTestId('live-player-play')).toBeVisible();
+    await expect(page.getByTestId('live-player-buffering')).toHaveCount(0);
+  }
+  // The working stream still plays after them.
+  await rowOf(page, first.id).click();
+  await expectPlaying(page, working);
+  // expo-audio's browser player leaves the media element's play() promise uncaught, so a failed
+  // source also shows as an unhandled rejection; nothing else may go wrong.
+  const others = pageErrors.filter((error) => error.name !== 'NotSupportedError');
+  expect(others).toEqual([]);
+});

@@ -137,10 +137,32 @@ test('a stream that fails reports the error, and play tries it again', async () 
   player.fails();
   expect(errors).toEqual(['Playback error (code 4)']);
   expect(await AudioPlayer.getState()).toBe('error');
-  player.replace(null);
+  expect(player.url).toBeUndefined();
   AudioPlayer.play();
   expect(player.url).toBe(a.url);
   expect(await AudioPlayer.getState()).toBe('buffering');
+});
+
+test('a stream that never starts is given up after 30 s, one that starts is not', async () => {
+  jest.useFakeTimers();
+  const player = loaded();
+  const errors: string[] = [];
+  AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackError, ({ message }) =>
+    errors.push(message),
+  );
+  AudioPlayer.play();
+  jest.advanceTimersByTime(29_999);
+  expect(await AudioPlayer.getState()).toBe('buffering');
+  jest.advanceTimersByTime(1);
+  expect(await AudioPlayer.getState()).toBe('error');
+  expect(errors).toEqual(['The stream did not start.']);
+  expect(player.url).toBeUndefined();
+
+  AudioPlayer.play();
+  player.soundsOut();
+  jest.advanceTimersByTime(60_000);
+  expect(await AudioPlayer.getState()).toBe('playing');
+  expect(errors).toHaveLength(1);
 });
 
 test('reset stops, empties the queue and tells that no track is current', async () => {

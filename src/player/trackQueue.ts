@@ -38,6 +38,9 @@ export type PlayerOptions = {
   ratingType: 'five-stars';
 };
 
+/** A stream that has not started by then is given up, so nobody waits on a spinner for ever. */
+export const startLimitMs = 30_000;
+
 const finite = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 
 export function createTrackQueue() {
@@ -51,6 +54,7 @@ export function createTrackQueue() {
   // The lock screen and notification appear with the first playback, then follow the track.
   let onLockScreen = false;
   let state: PlayerState = State.None;
+  let startWatch: ReturnType<typeof setTimeout> | undefined;
   const handlers = new Map<QueueEvent, Set<(event: never) => void>>();
 
   function emit<K extends QueueEvent>(kind: K, event: QueueEvents[K]) {
@@ -58,7 +62,13 @@ export function createTrackQueue() {
       (handler as (e: QueueEvents[K]) => void)(event);
   }
 
+  const endStartWatch = () => {
+    clearTimeout(startWatch);
+    startWatch = undefined;
+  };
+
   const setState = (next: PlayerState) => {
+    if (next === State.Playing) endStartWatch();
     if (next === state) return;
     state = next;
     setLockScreenPlaying(next === State.Playing || next === State.Buffering);
@@ -80,18 +90,12 @@ export function createTrackQueue() {
   const onStatus = (status: AudioStatus) => {
     if (!player) return;
     if (status.error) {
-      wantsToPlay = false;
-      loadedUrl = undefined;
-      setState(State.Error);
-      emit('playback-error', { message: status.error });
+      fail(status.error);
       return;
     }
     if (status.didJustFinish && loadedUrl) {
       // A live stream has no end: the server let it go.
-      wantsToPlay = false;
-      loadedUrl = undefined;
-      setState(State.Error);
-      emit('playback-error', { message: 'The stream ended.' });
+      fail('The stream ended.');
       return;
     }
     if (loadedUrl === undefined) return;
@@ -122,16 +126,28 @@ export function createTrackQueue() {
     }
     player.play();
     setState(State.Buffering);
+    endStartWatch();
+    startWatch = setTimeout(() => {
+      if (state === State.Buffering) fail('The stream did not start.');
+    }, startLimitMs);
   };
 
   const silence = () => {
     wantsToPlay = false;
+    endStartWatch();
     if (!player || loadedUrl === undefined) return;
     player.pause();
     // A stopped live stream must not go on downloading.
     player.replace(null);
     loadedUrl = undefined;
   };
+
+  // The stream is dropped, so that play loads it afresh.
+  function fail(message: string) {
+    silence();
+    setState(State.Error);
+    emit('playback-error', { message });
+  }
 
   const skip = (id: string): Promise<void> => {
     const index = tracks.findIndex((track) => track.id === id);
@@ -189,6 +205,7 @@ export function createTrackQueue() {
     pause: () => {
       if (!player || !currentTrack()) return;
       wantsToPlay = false;
+      endStartWatch();
       if (loadedUrl !== undefined) player.pause();
       setState(State.Paused);
     },
