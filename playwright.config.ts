@@ -8,6 +8,8 @@ if (!executablePath) throw new Error(chromiumHelp);
 
 const phone = {
   ...devices['Pixel 7'],
+  // The user allows notifications, so the start's permission request is granted.
+  permissions: ['notifications'],
   launchOptions: {
     executablePath,
     args: [

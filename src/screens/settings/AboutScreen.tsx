@@ -25,6 +25,7 @@ export function AboutScreen() {
         full_name={strings.hukamnama}
         website={websiteDisplayAddress}
         style={styles.header}
+        textColor={COLORS.appNavigationBarTintColor}
       />
       <Text style={infoStyles.heading}>{strings.about_purposeTitle}</Text>
       <Text style={infoStyles.text}>{strings.about_purposeText}</Text>
