@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 export type Unsubscribe = () => void;
 
 // Every notification the app shows on Android goes to this channel; iOS has no channels.
-export const notificationChannelId = 'kalvoran';
+const notificationChannelId = 'kalvoran';
 
 // Android 13 shows the permission prompt only once a channel exists, so the channel comes
 // first; elsewhere this resolves at once.

@@ -40,7 +40,7 @@ export async function checkTokenPermissions(onToken: (token: string) => void) {
 }
 
 // An opened notification leaves the tray; the app stays where it was.
-export function notificationAction(notificationId: string | undefined) {
+function notificationAction(notificationId: string | undefined) {
   if (notificationId) removeFromTray(notificationId).catch(ignore);
 }
 

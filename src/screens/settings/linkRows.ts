@@ -3,7 +3,7 @@ import { makerInstagramName, socialLinks, websiteFacebookUrl } from '../../const
 import { STATIC_VARIABLES } from '../../constants/staticVariables';
 import type { StringKey } from '../../constants/Strings';
 
-export type LinkRow = {
+type LinkRow = {
   text: StringKey;
   textBold?: string;
   icon: string;
