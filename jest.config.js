@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A screen file's first test also pays for transforming its imports; on a busy machine that alone
+  // can pass jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -17,6 +20,8 @@ module.exports = {
         // The official in-memory store for code that persists settings.
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        // The native player has no JavaScript side; a stand-in answers its calls.
+        '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
       },
       transformIgnorePatterns,
     },
