@@ -8,10 +8,14 @@ import { useStrings } from '../../app/language/useStrings';
 import type { HukamnamaStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { isIOS } from '../../constants/platform';
+import { Storage } from '../../constants/Storage';
 import { Strings } from '../../constants/Strings';
 import { checkAlbumPermission } from '../../platform/albumPermission';
 import { showAlert } from '../../platform/showAlert';
 import { showScreenToast } from '../../platform/showScreenToast';
+import { autoPlayUpdateAction } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { checkAutoPlay, type AutoPlayTimer } from './checkAutoPlay';
 import { HeaderButton } from './HeaderButton';
 import { HukamnamaPostList } from './HukamnamaPostList';
 
@@ -23,6 +27,7 @@ type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
 // fetch leaves the posts on screen.
 export function HukamnamaScreen({ navigation }: Props) {
   const strings = useStrings();
+  const dispatch = useAppDispatch();
   const [posts, setPosts] = useState<WebsitePost[]>([]);
 
   const fetchData = useCallback(() => {
@@ -66,9 +71,25 @@ export function HukamnamaScreen({ navigation }: Props) {
   useEffect(() => {
     checkAlbumPermission();
     fetchData();
+    let open = true;
+    let autoPlayTimer: AutoPlayTimer | undefined;
+    Storage.getAutoPlay((autoPlay) => {
+      if (autoPlay !== true || !open) return;
+      Storage.getAutoPlayUrl((url) => {
+        if (!open) return;
+        checkAutoPlay(url, (timer) => {
+          autoPlayTimer = timer;
+        });
+        dispatch(autoPlayUpdateAction(true, url));
+      });
+    });
     const timer = setInterval(fetchData, REFRESH_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [fetchData]);
+    return () => {
+      open = false;
+      clearInterval(timer);
+      clearTimeout(autoPlayTimer);
+    };
+  }, [fetchData, dispatch]);
 
   return (
     <View style={styles.screen} testID="hukamnama-screen">

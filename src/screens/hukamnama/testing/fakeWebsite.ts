@@ -1,6 +1,7 @@
 // What the Hukamnama screens ask the website for, answered by the test: each posts request
 // waits until the test hands it an outcome.
 import type { JsonValue } from '../../../api/JsonValue';
+import type { LiveStream } from '../../../api/LiveStream';
 import type { Params } from '../../../api/mergePairs';
 import type { RequestCallback } from '../../../api/request';
 import type { WebsitePost } from '../../../api/readPostList';
@@ -12,9 +13,19 @@ export function createFakeWebsite() {
   const take = (params: Params, answer: RequestCallback) => {
     requests.push({ params, answer });
   };
+  // The app server's live list, answered at once.
+  const live = { streams: [] as LiveStream[], asked: 0 };
   return {
     requests,
-    api: { GetLatestPost: take, GetOldPost: take },
+    live,
+    api: {
+      GetLatestPost: take,
+      GetOldPost: take,
+      GetAllLiveUrls: (done: (streams: LiveStream[]) => void) => {
+        live.asked += 1;
+        done(live.streams);
+      },
+    },
     // Answers the oldest open request.
     answer(result: JsonValue) {
       const request = requests.shift();
