@@ -128,6 +128,23 @@ test('Download saves the picture’s bytes as a file named after the post’s da
   await expect(page.getByText('Image downloaded successfully.').first()).toBeVisible();
 });
 
+test('sharing where the browser has no share sheet for files downloads the picture', async ({
+  page,
+}) => {
+  const [newest] = await servicePosts('per_page=1');
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => false });
+  });
+  await openDaily(page);
+  const downloaded = page.waitForEvent('download');
+  await page.getByTestId(isIOSForm() ? 'post-action-image' : 'post-action-share').click();
+  const file = await downloaded;
+  expect(file.suggestedFilename()).toBe(`Hukamnama-${newest.date.slice(0, 10)}.png`);
+  const { src } = await paintedPictureWidth(page);
+  const picture = Buffer.from(await (await fetch(src)).arrayBuffer());
+  expect(readFileSync(await file.path()).equals(picture)).toBe(true);
+});
+
 test('Change Date: the day three days ago, oldest first; an empty day brings the picker back', async ({
   page,
 }) => {
