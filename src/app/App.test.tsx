@@ -48,6 +48,22 @@ test('the splash screen stays up until the faces are ready, then goes', async ()
   expect(screen.getByTestId('select-language')).toBeTruthy();
 });
 
+test('for a returning user nothing is drawn until the stored language is read, then the tabs', async () => {
+  let answer: (code: string) => void = () => undefined;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  render(<App />);
+  await runAllTimers();
+  expect(screen.toJSON()).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  answer('english');
+  await runAllTimers();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  expect(screen.queryByTestId('select-language')).toBeNull();
+});
+
 describe('the gate at start', () => {
   test.each([
     ['nothing stored', undefined],
@@ -77,11 +93,13 @@ test.each([
   ['a first start', undefined],
   ['a returning user', 'english'],
 ])(
-  'on %s the system bar takes the app colour, and again on the language selection',
+  'on %s the system bar takes the app colour once, and again on the language selection',
   async (_, stored) => {
     if (stored) await AsyncStorage.setItem('@user.language', stored);
     await start();
-    expect(changeNavigationBarColor).toHaveBeenLastCalledWith(COLORS.appNavigationBarColor, false);
+    // Once: a language selection drawn before a returning user's tabs would set it a second time.
+    expect(changeNavigationBarColor).toHaveBeenCalledTimes(1);
+    expect(changeNavigationBarColor).toHaveBeenCalledWith(COLORS.appNavigationBarColor, false);
     if (!stored) return;
     jest.mocked(changeNavigationBarColor).mockClear();
     fireEvent.press(tabLabel('Settings'));
