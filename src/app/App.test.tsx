@@ -27,6 +27,12 @@ const punjabiLabels = ['ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ', 'ਲਾਈਵ
 
 const tabLabel = (route: string) => screen.getByTestId(`tab-${route}`);
 
+// A later tab's stack is drawn once its code has come, on a later turn.
+async function openTab(route: string) {
+  fireEvent.press(tabLabel(route));
+  await runAllTimers();
+}
+
 async function start() {
   render(<App />);
   // Fonts, then the stored language: each answer arrives on a later turn.
@@ -102,7 +108,7 @@ test.each([
     expect(changeNavigationBarColor).toHaveBeenCalledWith(COLORS.appNavigationBarColor, false);
     if (!stored) return;
     jest.mocked(changeNavigationBarColor).mockClear();
-    fireEvent.press(tabLabel('Settings'));
+    await openTab('Settings');
     fireEvent.press(screen.getByTestId('change-language'));
     await runAllTimers();
     expect(screen.getByTestId('select-language')).toBeTruthy();
@@ -133,7 +139,7 @@ describe('choosing a language', () => {
   test('"Change Language" and then a new choice rebuild the shell in the new language', async () => {
     await AsyncStorage.setItem('@user.language', 'english');
     await start();
-    fireEvent.press(tabLabel('Settings'));
+    await openTab('Settings');
     fireEvent.press(screen.getByTestId('change-language'));
     await runAllTimers();
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('@user.language', '');
