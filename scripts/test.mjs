@@ -38,6 +38,7 @@ const contentChecked = spawn('npm', ['run', '--silent', 'content:fetch']) === 0;
 if (!contentChecked) console.error(contentWarning);
 
 script('unit and screen tests', 'test:unit', '--ci');
+script('contract suite against a real WordPress', 'test:contract');
 for (const platform of ['android', 'ios']) {
   rmSync(`dist-${platform}`, { recursive: true, force: true });
   run(`${platform} bundle`, 'npx', [

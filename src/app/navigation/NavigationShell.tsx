@@ -1,10 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { leaveScreenAddress } from '../../platform/leaveScreenAddress';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppTabBar } from './AppTabBar';
 import { HukamnamaStack } from './HukamnamaStack';
 import { loadLater } from './loadLater';
 import type { TabParamList } from './navigationTypes';
+import { shellLinking } from './shellLinking';
 import { useFetchAfterFirstFrame } from './useFetchAfterFirstFrame';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -20,11 +24,13 @@ const SettingsStack = loadLater(() =>
 const laterStacks = [LiveStack, NitnemStack, LinksStack, SettingsStack];
 
 // Five tabs, each with its own stack. A tab is built the first time it is shown and then
-// kept, timers and all, until the shell itself is removed.
+// kept, timers and all, until the shell itself is removed. Its screens have addresses in the
+// browser; a reload stays on the screen it was on.
 export function NavigationShell() {
+  useEffect(() => leaveScreenAddress, []);
   useFetchAfterFirstFrame(laterStacks);
   return (
-    <AppNavigationContainer>
+    <AppNavigationContainer linking={shellLinking}>
       <Tab.Navigator
         tabBar={(props) => <AppTabBar {...props} />}
         screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false }}
