@@ -41,18 +41,33 @@ export const ${prayer.name}: Prayer = {
 `;
 }
 
+// The catalogue holds only what the list shows; each prayer's text is a module of its own,
+// fetched with import() when the reader opens it.
 function catalogueModule(): string {
-  const imports = prayers.map(({ name }) => `import { ${name} } from './${name}';`);
-  const entries = catalogue.map((slot) =>
-    'header' in slot ? `  { header: ${stringLiteral(slot.header)} },` : `  ${slot.prayer},`,
+  const byName = new Map(prayers.map((prayer) => [prayer.name, prayer]));
+  const entries = catalogue.map((slot) => {
+    if ('header' in slot) return `  { header: ${stringLiteral(slot.header)} },`;
+    const prayer = byName.get(slot.prayer);
+    if (!prayer) throw new Error(`the catalogue names an unknown prayer ${slot.prayer}`);
+    return `  { id: ${stringLiteral(prayer.id)}, title: ${stringLiteral(prayer.title)}, description: '' },`;
+  });
+  const loaders = prayers.map(
+    ({ name, id }) =>
+      `  ${stringLiteral(id)}: () => import('./${name}').then((module) => module.${name}),`,
   );
   return `${generatedHeader}
-import type { CatalogueEntry } from './prayerTypes';
-${imports.join('\n')}
+import type { CatalogueEntry, Prayer } from './prayerTypes';
 
 export const gurbaniList: readonly CatalogueEntry[] = [
 ${entries.join('\n')}
 ];
+
+const prayerModules: Readonly<Record<string, () => Promise<Prayer>>> = {
+${loaders.join('\n')}
+};
+
+/** The prayer with the text, fetched once its module is wanted; none for an unknown id. */
+export const loadPrayer = (id: string): Promise<Prayer> | undefined => prayerModules[id]?.();
 `;
 }
 
