@@ -1,25 +1,18 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
-import { Storage, type StoredFlag } from '../constants/Storage';
 import { toastConfig } from '../constants/toast';
 import { useAppSelector } from '../store/hooks';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
+import { usePushRegistration } from './push/usePushRegistration';
 
 // Lives for the whole run, drawn once the stored language is read: the language selection while
 // the store holds no language, the navigation shell once it holds one.
 export function MainGate() {
   const language = useAppSelector((state) => state.language.language);
-  // A fresh record on every answer, so the answer draws the gate again even when nothing was
-  // stored (push registration is sent on each drawing while a token is held).
-  const [, setPushChoice] = useState<{ enabled?: StoredFlag }>({});
-
-  useEffect(() => {
-    Storage.getPushEnable((enabled) => setPushChoice({ enabled }));
-  }, []);
+  usePushRegistration();
 
   return (
     <View style={styles.container}>

@@ -14,6 +14,7 @@ type IconSet = ComponentType<IconGlyphProps> & { glyphMap: Readonly<Record<strin
 // every set) and fetched the first time one of its glyphs is drawn. A set the app needs joins here.
 const iconSetLoaders = {
   AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
   FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
   Ionicons: () => import('@expo/vector-icons/Ionicons'),
   MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),

@@ -20,9 +20,17 @@ export type LinksStackParamList = {
   Links: undefined;
 };
 
+// Pushed from the administrator rows of Settings; they exist only in the administrator build.
+export type AdminStackParamList = {
+  SendPush: undefined;
+  ShriGuruGranthSahib: undefined;
+  SearchHukamnama: undefined;
+};
+
 export type SettingsStackParamList = {
   Settings: undefined;
-};
+  About: undefined;
+} & AdminStackParamList;
 
 // The tabs, left to right.
 export type TabParamList = {
