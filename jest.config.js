@@ -30,6 +30,8 @@ module.exports = {
         // The official in-memory store for code that persists settings.
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        // The native player has no JavaScript side; a stand-in answers its calls.
+        '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
       },
       transform,
       transformIgnorePatterns,

@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureWebBuild, webExportDir, webPlatforms } from '../scripts/exportWeb.mjs';
+import { icecastAvailable, icecastHelp, startIcecast } from '../scripts/icecast/icecast';
 import { startServer } from '../server/startServer';
 import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
 import { serveStatic } from './staticServer';
@@ -16,6 +17,16 @@ async function main() {
   await startServer({ port: e2ePorts.service, dataDir, publicUrl: serviceUrl });
   await serveStatic(webExportDir('android'), e2ePorts.android);
   await serveStatic(webExportDir('ios'), e2ePorts.ios);
+  // The Live journeys also play from a real Icecast server when one is installed.
+  if (icecastAvailable()) {
+    const icecast = await startIcecast(e2ePorts.icecast);
+    process.once('exit', () => void icecast.stop());
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => icecast.stop().then(() => process.exit(0)));
+    }
+  } else {
+    console.log(icecastHelp);
+  }
   console.log(
     `journey servers up: service ${serviceUrl}, android :${e2ePorts.android}, ios :${e2ePorts.ios}`,
   );

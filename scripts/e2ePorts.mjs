@@ -6,6 +6,8 @@ export const e2ePorts = {
   service: base,
   android: base + 1,
   ios: base + 2,
+  // The real Icecast server of the Live journeys.
+  icecast: Number(process.env.ICECAST_PORT) || base + 5,
 };
 
 export const serviceUrl = `http://localhost:${e2ePorts.service}`;

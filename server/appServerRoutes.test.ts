@@ -81,7 +81,7 @@ describe('without an administrator key', () => {
       expect(entry.url.startsWith(`${server.url}/live/`)).toBe(true);
     }
     expect(answer.details.map((entry: { url: string }) => entry.url)).toContain(
-      `${server.url}/live/Sri Darbar Sahib.wav`,
+      `${server.url}/live/Sri Darbar Sahib.mp3`,
     );
     const image = await fetch(answer.details[0].image);
     expect(image.headers.get('content-type')).toBe('image/png');

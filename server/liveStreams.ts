@@ -1,4 +1,4 @@
-// The live Kirtan streams the app server lists; each plays its own endless tone.
+// The live Kirtan streams the app server lists; each plays its own endless tone as MP3.
 
 export interface LiveStream {
   id: string;
@@ -17,7 +17,7 @@ export const liveStreams: readonly LiveStream[] = [
     id: '1',
     name: 'Sri Darbar Sahib',
     description: 'Live Kirtan from Sri Darbar Sahib, Amritsar',
-    fileName: 'Sri Darbar Sahib.wav',
+    fileName: 'Sri Darbar Sahib.mp3',
     artworkName: 'sri-darbar-sahib.png',
     frequencies: [196, 294, 392],
     colour: '#0b3d91',
@@ -26,7 +26,7 @@ export const liveStreams: readonly LiveStream[] = [
     id: '2',
     name: 'Gurdwara Bangla Sahib',
     description: 'Live Kirtan from Gurdwara Bangla Sahib, Delhi',
-    fileName: 'bangla-sahib.wav',
+    fileName: 'bangla-sahib.mp3',
     artworkName: 'bangla-sahib.png',
     frequencies: [220, 330, 440],
     colour: '#b35900',
@@ -35,7 +35,7 @@ export const liveStreams: readonly LiveStream[] = [
     id: '3',
     name: 'Takht Sri Hazur Sahib',
     description: 'Live Kirtan from Takht Sri Hazur Sahib, Nanded',
-    fileName: 'hazur-sahib.wav',
+    fileName: 'hazur-sahib.mp3',
     artworkName: 'hazur-sahib.png',
     frequencies: [261.63, 392, 523.25],
     colour: '#1b5e20',
@@ -44,7 +44,7 @@ export const liveStreams: readonly LiveStream[] = [
     id: '4',
     name: 'Gurdwara Sis Ganj Sahib',
     description: 'Live Kirtan from Gurdwara Sis Ganj Sahib, Delhi',
-    fileName: 'sis-ganj-sahib.wav',
+    fileName: 'sis-ganj-sahib.mp3',
     artworkName: 'sis-ganj-sahib.png',
     frequencies: [293.66, 440, 587.33],
     colour: '#6a1b9a',

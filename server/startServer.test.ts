@@ -19,10 +19,10 @@ type Case = [what: string, status: number, line: string, body?: string, type?: s
 test.each<Case>([
   ['unknown page', 404, 'GET /nowhere'],
   ['unknown REST route', 404, 'GET /wp-json/wp/v2/pages'],
-  ['unknown stream', 404, 'GET /live/unknown.wav'],
+  ['unknown stream', 404, 'GET /live/unknown.mp3'],
   ['unknown picture', 404, 'GET /wp-content/uploads/2026/12/nope.png'],
   ['broken escape', 400, 'GET /live/%E0%A4'],
-  ['overlong name', 414, `GET /live/${'a'.repeat(300)}.wav`],
+  ['overlong name', 414, `GET /live/${'a'.repeat(300)}.mp3`],
   ['POST to posts, as WordPress: no such route', 404, 'POST /wp-json/wp/v2/posts', 'a=1'],
   ['GET of a form endpoint', 405, `GET ${app}/addToken`],
   ['POST to discovery', 405, `POST ${app}/kalvoranApiServer`, ''],

@@ -165,6 +165,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     url: publicUrl,
     liveStreamCount: live.count,
     close: async () => {
+      live.close();
       await app.close();
       database.close();
     },

@@ -191,7 +191,7 @@ describe('the app server', () => {
     expect(streams[0]).toEqual({
       id: 'audio_1',
       key: 'audiokey_1',
-      url: `${server.url}/live/Sri%20Darbar%20Sahib.wav`,
+      url: `${server.url}/live/Sri%20Darbar%20Sahib.mp3`,
       title: 'Sri Darbar Sahib',
       artist: 'Live Kirtan from Sri Darbar Sahib, Amritsar',
       artwork: `${server.url}/live/artwork/sri-darbar-sahib.png`,
@@ -202,7 +202,7 @@ describe('the app server', () => {
       expect([stream.url, answer.status, answer.headers.get('content-type')]).toEqual([
         stream.url,
         200,
-        'audio/wav',
+        'audio/mpeg',
       ]);
     }
   });

@@ -308,6 +308,23 @@ describe('GetAllLiveUrls', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
+  test('an id that comes again is left out after its first entry', async () => {
+    const streams = await liveStreams(() =>
+      json({
+        status: '1',
+        details: [
+          { id: 3, url: 'https://live.example/first', name: 'First' },
+          { id: '3', url: 'https://live.example/again', name: 'Again' },
+          { id: 4, url: 'https://live.example/other', name: 'Other' },
+        ],
+      }),
+    );
+    expect(streams.map((stream) => [stream.id, stream.title])).toEqual([
+      ['audio_3', 'First'],
+      ['audio_4', 'Other'],
+    ]);
+  });
+
   test('status "1" without details is an empty list and no alert', async () => {
     expect(await liveStreams(() => json({ status: '1' }))).toEqual([]);
     expect(alertMock).not.toHaveBeenCalled();

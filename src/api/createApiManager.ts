@@ -55,7 +55,15 @@ function liveStreamsFrom(result: JsonValue, showAlert: ApiSettings['showAlert'])
     return [];
   }
   const { details } = result;
-  return Array.isArray(details) ? details.flatMap((entry) => toLiveStream(entry) ?? []) : [];
+  if (!Array.isArray(details)) return [];
+  // The player finds tracks by id, so a second entry with the same id could never be played.
+  const seen = new Set<string>();
+  return details.flatMap((entry) => {
+    const stream = toLiveStream(entry);
+    if (!stream || seen.has(stream.id)) return [];
+    seen.add(stream.id);
+    return [stream];
+  });
 }
 
 export function createApiManager(settings: ApiSettings): ApiManagerOperations {

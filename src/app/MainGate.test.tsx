@@ -198,3 +198,14 @@ test('notifications show in front; an opened one and the launching one leave the
   act(() => notificationsControl.open('opened-2'));
   await waitFor(() => expect(calls).toContain('removed opened-2'));
 });
+
+test('the gate prepares the audio player once, at its first drawing', async () => {
+  const { fakeAudio } = jest.requireActual<typeof import('../../jest/fakeExpoAudio')>(
+    '../../jest/fakeExpoAudio',
+  );
+  const { rerender } = render(gate());
+  await settle();
+  rerender(gate());
+  // Every test of this file drew a gate; one player was made in all.
+  expect(fakeAudio.players).toHaveLength(1);
+});

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
 import { toastConfig } from '../constants/toast';
+import * as AudioPlayer from '../player/AudioPlayer';
 import { useAppSelector } from '../store/hooks';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
@@ -12,6 +14,10 @@ import { usePushRegistration } from './push/usePushRegistration';
 // the store holds no language, the navigation shell once it holds one.
 export function MainGate() {
   const language = useAppSelector((state) => state.language.language);
+
+  useEffect(() => {
+    AudioPlayer.preparePlayer();
+  }, []);
   usePushRegistration();
 
   return (

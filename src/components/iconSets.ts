@@ -55,6 +55,8 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   heart: { set: 'FontAwesome', glyph: 'heart' },
   'heart-o': { set: 'FontAwesome', glyph: 'heart-o' },
   'ios-arrow-forward': { set: 'Ionicons', glyph: 'chevron-forward' },
+  'md-play': { set: 'Ionicons', glyph: 'play' },
+  'md-pause': { set: 'Ionicons', glyph: 'pause' },
   'arrow-dropright': { set: 'Ionicons', glyph: 'caret-forward' },
   contact: { set: 'Ionicons', glyph: 'person-circle' },
   'logo-googleplus': { set: 'Ionicons', glyph: 'logo-google' },

@@ -1,0 +1,143 @@
+// A real Icecast 2.4 server (Debian's icecast2) with one mount per companion stream, each fed by
+// ffmpeg encoding that stream's tone to MP3, so the Live screen can be tried against the kind of
+// server live Kirtan is really broadcast from.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { chmodSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { liveStreams } from '../../server/liveStreams';
+
+export interface RunningIcecast {
+  url: string;
+  /** Stream address by the companion stream's file name. */
+  mountUrls: ReadonlyMap<string, string>;
+  stop: () => Promise<void>;
+}
+
+const onPath = (command: string) =>
+  spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+
+export const icecastAvailable = () => onPath('icecast2') && onPath('ffmpeg');
+
+export const icecastHelp =
+  'Icecast journeys need icecast2 and ffmpeg (Debian: apt-get install --no-install-recommends icecast2 ffmpeg).';
+
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function configXml(port: number, password: string, logDir: string, asRoot: boolean): string {
+  return `<icecast>
+  <location>localhost</location>
+  <admin>admin@localhost</admin>
+  <limits>
+    <clients>500</clients>
+    <sources>${liveStreams.length + 2}</sources>
+    <burst-size>65535</burst-size>
+  </limits>
+  <authentication>
+    <source-password>${password}</source-password>
+    <admin-user>admin</admin-user>
+    <admin-password>${password}</admin-password>
+  </authentication>
+  <hostname>localhost</hostname>
+  <listen-socket><port>${port}</port><bind-address>127.0.0.1</bind-address></listen-socket>
+  <http-headers><header name="Access-Control-Allow-Origin" value="*" /></http-headers>
+  <fileserve>1</fileserve>
+  <paths>
+    <basedir>/usr/share/icecast2</basedir>
+    <logdir>${escapeXml(logDir)}</logdir>
+    <webroot>/usr/share/icecast2/web</webroot>
+    <adminroot>/usr/share/icecast2/admin</adminroot>
+  </paths>
+  <logging><accesslog>access.log</accesslog><errorlog>error.log</errorlog><loglevel>2</loglevel></logging>
+  <security>
+    <chroot>0</chroot>
+    ${asRoot ? '<changeowner><user>nobody</user><group>nogroup</group></changeowner>' : ''}
+  </security>
+</icecast>
+`;
+}
+
+const mountOf = (fileName: string) => `/${fileName.replace(/\s+/g, '-').toLowerCase()}`;
+
+/** Where Icecast on this port plays the companion stream with this file name. */
+export const icecastStreamUrl = (port: number, fileName: string) =>
+  `http://localhost:${port}${mountOf(fileName)}`;
+
+async function waitForStatus(url: string, mounts: number, within: number): Promise<void> {
+  const until = Date.now() + within;
+  for (;;) {
+    try {
+      const status = (await (await fetch(`${url}/status-json.xsl`)).json()) as {
+        icestats?: { source?: unknown };
+      };
+      const sources = status.icestats?.source;
+      const count = Array.isArray(sources) ? sources.length : sources ? 1 : 0;
+      if (count >= mounts) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) throw new Error(`Icecast at ${url} did not come up with its mounts`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+const ended = (child: ChildProcess) =>
+  new Promise<void>((done) => {
+    if (child.exitCode !== null || child.signalCode !== null) done();
+    else child.once('exit', () => done());
+  });
+
+export async function startIcecast(port: number): Promise<RunningIcecast> {
+  if (!icecastAvailable()) throw new Error(icecastHelp);
+  const workDir = resolve('.cache', `icecast-${port}`);
+  rmSync(workDir, { recursive: true, force: true });
+  const logDir = join(workDir, 'log');
+  mkdirSync(logDir, { recursive: true });
+  // Started as root, Icecast becomes nobody, who must still write its logs.
+  const asRoot = process.getuid?.() === 0;
+  if (asRoot) chmodSync(logDir, 0o777);
+  const password = randomBytes(12).toString('hex');
+  const configFile = join(workDir, 'icecast.xml');
+  writeFileSync(configFile, configXml(port, password, logDir, asRoot), { mode: 0o600 });
+
+  const url = `http://localhost:${port}`;
+  const children: ChildProcess[] = [];
+  const stop = async () => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+    await Promise.all(children.map(ended));
+  };
+  try {
+    const server = spawn('icecast2', ['-c', configFile], { stdio: 'ignore' });
+    children.push(server);
+    const mountUrls = new Map<string, string>();
+    for (const stream of liveStreams) {
+      const mount = mountOf(stream.fileName);
+      // A plain sum of sines: ffmpeg's own tone source, one per partial.
+      const sines = stream.frequencies.map(
+        (frequency, k) => `sine=f=${frequency}:r=44100,volume=${(0.3 / (k + 1)).toFixed(3)}[s${k}]`,
+      );
+      const inputs = stream.frequencies.map((_, k) => `[s${k}]`).join('');
+      const mix = `${inputs}amix=inputs=${stream.frequencies.length}:normalize=0[out0]`;
+      const source = spawn(
+        'ffmpeg',
+        [
+          ...['-hide_banner', '-loglevel', 'error'],
+          ...['-re', '-f', 'lavfi', '-i', `${sines.join(';')};${mix}`],
+          ...['-ac', '2', '-c:a', 'libmp3lame', '-b:a', '128k', '-content_type', 'audio/mpeg'],
+          ...['-ice_name', stream.name, '-ice_description', stream.description],
+          ...['-f', 'mp3', `icecast://source:${password}@127.0.0.1:${port}${mount}`],
+        ],
+        { stdio: 'ignore' },
+      );
+      children.push(source);
+      mountUrls.set(stream.fileName, icecastStreamUrl(port, stream.fileName));
+    }
+    await waitForStatus(url, liveStreams.length, 15_000);
+    return { url, mountUrls, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
