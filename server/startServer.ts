@@ -8,6 +8,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
 
+import { resolveAdminKey, type AdminKey } from './adminKey';
 import { openAppDatabase } from './appDatabase';
 import { registerAppServerRoutes } from './appServerRoutes';
 import { sendError } from './errorReplies';
@@ -24,6 +25,8 @@ export interface RunningServer {
   /** The service's own base address (PUBLIC_URL when given). */
   url: string;
   close: () => Promise<void>;
+  /** The key that `sendPushNew` needs, and where it came from. */
+  adminKey: AdminKey;
   /** Live streams still being sent. */
   liveStreamCount: () => number;
 }
@@ -68,6 +71,7 @@ function answerError(error: FastifyError, url: string, reply: FastifyReply) {
 export async function startServer(overrides: Partial<ServerOptions> = {}): Promise<RunningServer> {
   const options: ServerOptions = { ...readServerOptions({}), ...definedOnly(overrides) };
   mkdirSync(options.dataDir, { recursive: true });
+  const adminKey = resolveAdminKey(options.dataDir, options.adminKey);
   const database = openAppDatabase(join(options.dataDir, 'app-server.sqlite'));
   const pictures = createPictureStore(join(options.dataDir, 'pictures'));
 
@@ -91,7 +95,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Cache-Control', 'Content-Type'],
+    allowedHeaders: ['Cache-Control', 'Content-Type', 'X-Admin-Key'],
     exposedHeaders: ['X-WP-Total', 'X-WP-TotalPages'],
     maxAge: 600,
   });
@@ -120,7 +124,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   registerAppServerRoutes(app, {
     publicUrl: () => website().publicUrl,
     database,
-    adminKey: options.adminKey,
+    adminKey: adminKey.value,
     liveListField: options.liveListField,
   });
 
@@ -142,6 +146,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
 
   return {
     url: publicUrl,
+    adminKey,
     liveStreamCount: live.count,
     close: async () => {
       await app.close();

@@ -1,5 +1,5 @@
 import { showAlert } from '../components/showAlert';
-import { appServerUrl, liveListField, websiteUrl } from '../constants/config';
+import { adminKey, appServerUrl, liveListField, websiteUrl } from '../constants/config';
 
 import { isJsonObject, type JsonValue } from './JsonValue';
 import { toLiveStream, type LiveStream } from './LiveStream';
@@ -10,6 +10,8 @@ export interface ApiSettings {
   appServerUrl: string;
   websiteUrl: string;
   liveListField: string;
+  /** The administrator build's key for sending pushes; empty in the ordinary build. */
+  adminKey?: string;
 }
 
 export type ServerCallback = (server: string | undefined) => void;
@@ -65,6 +67,9 @@ export function createApiManager(settings: ApiSettings): ApiManagerOperations {
   const postsUrl = `${settings.websiteUrl}/wp-json/wp/v2/posts`;
   const searchUrl = `${settings.websiteUrl}/wp-json/wp/v2/search`;
   const liveListUrl = `${workerApp}/getLiveUrlsOnlyData`;
+  const pushHeaders: HeaderPairs = settings.adminKey
+    ? [...form, ['X-Admin-Key', settings.adminKey]]
+    : form;
 
   const discover = (field: 'server' | 'server2', callback: ServerCallback) =>
     getRequest(discoveryUrl, [], [], (error, result) =>
@@ -90,7 +95,7 @@ export function createApiManager(settings: ApiSettings): ApiManagerOperations {
     NotificationUpdateToken: (params, callback) =>
       postRequest(`${workerApp}/addToken`, form, params, callback),
     SendPushNotification: (params, callback) =>
-      postRequest(`${workerApp}/sendPushNew`, form, params, callback),
+      postRequest(`${workerApp}/sendPushNew`, pushHeaders, params, callback),
     GetAllLiveUrls: (callback) =>
       postRequest(liveListUrl, form, [[settings.liveListField, 1]], (error, result) => {
         if (error) showAlert(error.message);
@@ -99,4 +104,9 @@ export function createApiManager(settings: ApiSettings): ApiManagerOperations {
   };
 }
 
-export const ApiManager = createApiManager({ appServerUrl, websiteUrl, liveListField });
+export const ApiManager = createApiManager({
+  appServerUrl,
+  websiteUrl,
+  liveListField,
+  adminKey,
+});

@@ -31,6 +31,7 @@ beforeAll(async () => {
     appServerUrl: server.url,
     websiteUrl: server.url,
     liveListField: 'kalvoran_live',
+    adminKey: server.adminKey.value,
   });
 });
 afterAll(() => server.close());
