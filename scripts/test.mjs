@@ -1,6 +1,5 @@
 // Every check, in order: lint, types, unit and screen tests, native bundles, browser journeys.
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 
 import { ensureDeps } from './ensureDeps.mjs';
 import { serviceUrl } from './e2ePorts.mjs';
@@ -27,17 +26,9 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 run('types', 'npx', ['tsc', '--noEmit']);
 run('unit and screen tests', 'npx', ['jest', '--ci']);
-for (const platform of ['android', 'ios']) {
-  rmSync(`dist-${platform}`, { recursive: true, force: true });
-  run(`${platform} bundle`, 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    platform,
-    '--output-dir',
-    `dist-${platform}`,
-  ]);
-}
+// Proves the phone bundles build, in both flavours, and that the ordinary one holds nothing of
+// the administrator build.
+run('bundles of both builds', 'node', ['scripts/checkBundles.mjs']);
 for (const platform of webPlatforms) {
   console.log(`\n=== browser build (${platform} form)`);
   exportWeb(platform, serviceUrl);

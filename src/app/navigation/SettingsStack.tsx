@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Strings } from '../../constants/Strings';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import { adminScreens } from './adminScreens';
 import type { SettingsStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -15,6 +16,9 @@ export function SettingsStack() {
         component={SettingsScreen}
         options={() => ({ title: Strings.settings })}
       />
+      {adminScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -20,9 +20,15 @@ export type LinksStackParamList = {
   Links: undefined;
 };
 
+// Pushed from the administrator rows of Settings; they exist only in the administrator build.
+export type AdminStackParamList = {
+  SendPush: undefined;
+  ShriGuruGranthSahib: undefined;
+};
+
 export type SettingsStackParamList = {
   Settings: undefined;
-};
+} & AdminStackParamList;
 
 // The tabs, left to right.
 export type TabParamList = {
