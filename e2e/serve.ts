@@ -2,7 +2,13 @@
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, webExportDir, webPlatforms } from '../scripts/exportWeb.mjs';
+import {
+  adminWebExportDir,
+  e2eAdminKey,
+  exportWeb,
+  webExportDir,
+  webPlatforms,
+} from '../scripts/exportWeb.mjs';
 import { startServer } from '../server/startServer';
 import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
 import { serveStatic } from './staticServer';
@@ -11,14 +17,23 @@ async function main() {
   for (const platform of webPlatforms) {
     if (!existsSync(join(webExportDir(platform), 'index.html'))) exportWeb(platform, serviceUrl);
   }
+  if (!existsSync(join(adminWebExportDir, 'index.html'))) exportWeb('android', serviceUrl, true);
   // Every run starts with no stored tokens or drawn pictures of an earlier one.
   const dataDir = join('.cache', 'e2e-server-data');
   rmSync(dataDir, { recursive: true, force: true });
-  await startServer({ port: e2ePorts.service, dataDir, publicUrl: serviceUrl });
-  await serveStatic(webExportDir('android'), e2ePorts.android);
+  await startServer({
+    port: e2ePorts.service,
+    dataDir,
+    publicUrl: serviceUrl,
+    adminKey: e2eAdminKey,
+  });
+  await serveStatic(adminWebExportDir, e2ePorts.admin);
   await serveStatic(webExportDir('ios'), e2ePorts.ios);
+  // Last: the journeys start once this one answers.
+  await serveStatic(webExportDir('android'), e2ePorts.android);
   console.log(
-    `journey servers up: service ${serviceUrl}, android :${e2ePorts.android}, ios :${e2ePorts.ios}`,
+    `journey servers up: service ${serviceUrl}, android :${e2ePorts.android}, ios :${e2ePorts.ios}, ` +
+      `administrator build :${e2ePorts.admin}`,
   );
 }
 

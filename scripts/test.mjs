@@ -33,4 +33,6 @@ for (const platform of webPlatforms) {
   console.log(`\n=== browser build (${platform} form)`);
   exportWeb(platform, serviceUrl);
 }
+console.log('\n=== browser build (administrator build)');
+exportWeb('android', serviceUrl, true);
 run('browser journeys', 'npx', ['playwright', 'test']);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HtmlDocumentViewProps } from './HtmlDocumentView';
 
@@ -10,26 +10,30 @@ const phoneLayoutWidth = 980;
 const hasViewport = (html: string) => /<meta[^>]*name\s*=\s*["']?viewport/i.test(html);
 
 export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // The window's size until the view has been measured, so the document starts loading at once.
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const scale = hasViewport(html) || size.width === 0 ? 1 : size.width / phoneLayoutWidth;
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-      {size.width > 0 ? (
-        <iframe
-          srcDoc={html}
-          sandbox=""
-          title="document"
-          style={{
-            border: 0,
-            width: size.width / scale,
-            height: size.height / scale,
-            transform: `scale(${scale})`,
-            transformOrigin: '0 0',
-          }}
-        />
-      ) : null}
+      <iframe
+        srcDoc={html}
+        sandbox=""
+        title="document"
+        style={{
+          border: 0,
+          // A flex item would otherwise shrink to the unscaled view before the scaling.
+          flexShrink: 0,
+          width: size.width / scale,
+          height: size.height / scale,
+          transform: `scale(${scale})`,
+          transformOrigin: '0 0',
+        }}
+      />
     </View>
   );
 }

@@ -10,15 +10,21 @@ export const readTextAsset: ReadTextAsset = async (module, onProgress) => {
   const total = Number(response.headers.get('Content-Length'));
   if (!onProgress || !response.body || !(total > 0)) return response.text();
   const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
+  const parts: Uint8Array[] = [];
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    parts.push(value);
     received += value.byteLength;
-    text += decoder.decode(value, { stream: true });
     onProgress(Math.min(received / total, 1));
   }
-  return text + decoder.decode();
+  // Decoded in one piece: a text built up chunk by chunk is slower to search afterwards.
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
 };
