@@ -1,7 +1,8 @@
 // `npm run bench:scripture`: the scripture viewer of the administrator browser build in headless
 // Chromium at 4x CPU throttle. Times, as medians of several runs: the press on the "SGGS English"
 // row until page 1 is shown (its document handed to the web view and loaded), Next until page 2
-// is, and, for comparison, fetching the text asset bare. Then the JS heap with the viewer open.
+// is, and, for comparison, fetching the text asset bare. Then the JavaScript memory with the
+// viewer open.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -103,12 +104,13 @@ async function throttledPage(browser: Browser, baseUrl: string) {
   return { context, page, cdp };
 }
 
+// The page's JavaScript memory after a collection: the V8 heap plus what lives outside it for
+// JavaScript (a large decoded text can be held as an external string, buffers as backing stores).
 async function usedHeap(page: Page, context: BrowserContext): Promise<number> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize + usage.embedderHeapUsedSize + usage.backingStorageSize;
 }
 
 interface Run {
@@ -192,7 +194,7 @@ async function main(): Promise<void> {
       `  Next to page 2 shown  ${median(runs.map((run) => run.next)).toFixed(0)} ms (goal 50 ms)`,
     );
     console.log(
-      `  JS heap with the viewer open ${mb(heapOpen)} (${(heapOpen / asset.bytes).toFixed(2)}x the text; ` +
+      `  JS memory with the viewer open ${mb(heapOpen)} (${(heapOpen / asset.bytes).toFixed(2)}x the text; ` +
         `goal 4x), ${mb(heapOpen - heapBefore)} more than before it opened`,
     );
   } finally {

@@ -4,7 +4,6 @@ import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 
 type Props = {
-  visible: boolean;
   inputText: string;
   onChangeText: (text: string) => void;
   onCancel: () => void;
@@ -12,10 +11,11 @@ type Props = {
 };
 
 // A small dialog of the app's own on the platform's modal, so the browser build has it too.
-// The field shows the text last typed.
-export function GoToPageDialog({ visible, inputText, onChangeText, onCancel, onSubmit }: Props) {
+// The field shows the text last typed. It is drawn only while open: a hidden modal still costs
+// the screen a redraw at every page turn.
+export function GoToPageDialog({ inputText, onChangeText, onCancel, onSubmit }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -87,13 +87,14 @@ function ScripturePages({ lookup }: { lookup: PageLookup }) {
           />
         ))}
       </View>
-      <GoToPageDialog
-        visible={dialogVisible}
-        inputText={inputText}
-        onChangeText={setInputText}
-        onCancel={() => setDialogVisible(false)}
-        onSubmit={submit}
-      />
+      {dialogVisible ? (
+        <GoToPageDialog
+          inputText={inputText}
+          onChangeText={setInputText}
+          onCancel={() => setDialogVisible(false)}
+          onSubmit={submit}
+        />
+      ) : null}
     </>
   );
 }
