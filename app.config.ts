@@ -27,6 +27,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // No file router is used: naming its default folder keeps Expo from taking src/app for one
+  // (and from saying so at every start).
+  extra: { router: { root: 'app' } },
   plugins: [
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     'expo-sharing',

@@ -1,11 +1,12 @@
-// The journeys' servers: the companion service and one static host per platform form.
-import { existsSync, rmSync } from 'node:fs';
+// The journeys' servers: the companion service, one static host per platform form and one for the
+// administrator build.
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   adminWebExportDir,
   e2eAdminKey,
-  exportWeb,
+  ensureWebBuild,
   webExportDir,
   webPlatforms,
 } from '../scripts/exportWeb.mjs';
@@ -14,10 +15,9 @@ import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
 import { serveStatic } from './staticServer';
 
 async function main() {
-  for (const platform of webPlatforms) {
-    if (!existsSync(join(webExportDir(platform), 'index.html'))) exportWeb(platform, serviceUrl);
-  }
-  if (!existsSync(join(adminWebExportDir, 'index.html'))) exportWeb('android', serviceUrl, true);
+  // A build older than its sources is made again, so the journeys never test a stale one.
+  for (const platform of webPlatforms) ensureWebBuild(platform, serviceUrl);
+  ensureWebBuild('android', serviceUrl, true);
   // Every run starts with no stored tokens or drawn pictures of an earlier one.
   const dataDir = join('.cache', 'e2e-server-data');
   rmSync(dataDir, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 // The website's posts: a morning and an evening Hukamnama for each of the last days, dated from
 // the day the service starts in the website's time zone, so the newest are always today's.
-import { postContentHtml, postExcerptHtml, type PictureMarkup } from './postHtml';
+import edgeCases from './edgeCasePosts.json';
+import { autoExcerpt, edgeCaseContentHtml, postContentHtml, type PictureMarkup } from './postHtml';
 import type { PostPicture } from './postPicture';
 import {
   dayBefore,
@@ -20,31 +21,33 @@ export interface FixtureSite {
   now: Date;
 }
 
-export type Session = 'morning' | 'evening';
+type Session = 'morning' | 'evening';
 
 export interface FixturePost {
   id: number;
-  attachmentId: number;
-  session: Session;
-  ang: number;
+  /** As saved; a published post dated later than now is not out yet. */
+  status: 'publish' | 'draft' | 'future';
   /** Site-local wall times and their UTC forms, "YYYY-MM-DDTHH:mm:ss". */
   date: string;
   dateGmt: string;
-  modified: string;
-  modifiedGmt: string;
-  slug: string;
   /** The title as typed, before WordPress renders it. */
   title: string;
   link: string;
   guid: string;
   content: string;
   excerpt: string;
-  markup: PictureMarkup;
   picture: PostPicture;
+}
+
+/** What the site holds of the posts both servers carry, keyed as in edgeCasePosts.json. */
+export interface EdgeCaseSeed {
+  edgeDay: string;
+  posts: Record<string, { id: number; date: string; status: string }>;
 }
 
 const fixtureDays = 10;
 const firstPostId = 5000;
+const firstEdgeCaseId = 4000;
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 const angOf = (day: WallTime, session: Session): number =>
@@ -73,10 +76,7 @@ function buildPost(
     session === 'morning'
       ? { ...day, hour: 5, minute: 10 + (day.day % 20), second: 0 }
       : { ...day, hour: 18, minute: 40 + (day.day % 15), second: 0 };
-  const instant = instantOfWallTime(site.timeZone, wall);
-  const edited = new Date(instant.getTime() + 3 * 60_000);
-  const slug = slugOf(title);
-  const link = `${site.publicUrl}/${day.year}/${pad(day.month)}/${pad(day.day)}/${slug}/`;
+  const link = postLink(site, wall, title);
   const picture: PostPicture = {
     path: `/wp-content/uploads/${day.year}/${pad(day.month)}/hukamnama-${dayLabel}-${session}.png`,
     lines: [
@@ -102,23 +102,98 @@ function buildPost(
     websiteHost: site.websiteHost,
     facebookUrl: site.facebookUrl,
   };
+  const content = postContentHtml(html);
   return {
     id,
-    attachmentId: id + 1,
-    session,
-    ang,
-    date: formatWallTime(wall),
-    dateGmt: formatWallTime(utcWallTime(instant)),
-    modified: formatWallTime(wallTimeAt(site.timeZone, edited)),
-    modifiedGmt: formatWallTime(utcWallTime(edited)),
-    slug,
+    status: 'publish',
+    ...dates(site, wall),
     title,
     link,
     guid: `${site.publicUrl}/?p=${id}`,
-    content: postContentHtml(html),
-    excerpt: postExcerptHtml(html),
-    markup,
+    content,
+    excerpt: autoExcerpt(content),
     picture,
+  };
+}
+
+const postLink = (site: FixtureSite, wall: WallTime, title: string): string =>
+  `${site.publicUrl}/${wall.year}/${pad(wall.month)}/${pad(wall.day)}/${slugOf(title)}/`;
+
+const dates = (site: FixtureSite, wall: WallTime) => ({
+  date: formatWallTime(wall),
+  dateGmt: formatWallTime(utcWallTime(instantOfWallTime(site.timeZone, wall))),
+});
+
+const wallOf = (day: WallTime, time: string): WallTime => {
+  const [hour, minute, second] = time.split(':').map(Number);
+  return { ...day, hour, minute, second };
+};
+
+const edgeCaseId = (index: number) => firstEdgeCaseId + index * 2;
+
+// Where each of the posts both servers carry falls: a day before the generated ones, or a
+// number of days ahead.
+function edgeCaseWallTimes(timeZone: string, now: Date) {
+  const today = wallTimeAt(timeZone, now);
+  const edgeDay = dayBefore(today, fixtureDays);
+  const walls = edgeCases.posts.map((definition) =>
+    wallOf(
+      'futureDays' in definition
+        ? dayBefore(today, -(definition.futureDays ?? 0))
+        : dayBefore(edgeDay, -(definition.day ?? 0)),
+      definition.time,
+    ),
+  );
+  return { edgeDay, walls };
+}
+
+const statusOf = (status: string): FixturePost['status'] =>
+  status === 'publish' ? 'publish' : status === 'draft' ? 'draft' : 'future';
+
+function buildEdgeCasePosts(site: FixtureSite): FixturePost[] {
+  const { walls } = edgeCaseWallTimes(site.timeZone, site.now);
+  return edgeCases.posts.map((definition, index) => {
+    const id = edgeCaseId(index);
+    const wall = walls[index];
+    const picture: PostPicture = {
+      path: `/wp-content/uploads/${wall.year}/${pad(wall.month)}/kalvoran-${definition.key}.png`,
+      lines: ['Kalvoran', definition.key],
+    };
+    const html = {
+      editor: definition.editor === 'block' ? ('block' as const) : ('classic' as const),
+      caption: definition.caption,
+      words: [definition.words[0], definition.words[1]] as const,
+      publicUrl: site.publicUrl,
+      attachmentId: id + 1,
+      picture,
+      facebookUrl: site.facebookUrl,
+    };
+    const content = edgeCaseContentHtml(html);
+    return {
+      id,
+      status: statusOf(definition.status),
+      ...dates(site, wall),
+      title: definition.title,
+      link: postLink(site, wall, definition.title),
+      guid: `${site.publicUrl}/?p=${id}`,
+      content,
+      excerpt: autoExcerpt(content),
+      picture,
+    };
+  });
+}
+
+/** The ids and dates of those posts, in the form the test WordPress's seed reports them. */
+export function edgeCaseSeed(timeZone: string, now: Date): EdgeCaseSeed {
+  const { edgeDay, walls } = edgeCaseWallTimes(timeZone, now);
+  return {
+    edgeDay: formatWallTime(edgeDay).slice(0, 10),
+    posts: Object.fromEntries(
+      edgeCases.posts.map((definition, index) => [
+        definition.key,
+        { id: edgeCaseId(index), date: formatWallTime(walls[index]), status: definition.status },
+      ]),
+    ),
   };
 }
 
@@ -132,5 +207,5 @@ export function buildFixturePosts(site: FixtureSite): FixturePost[] {
       posts.push(buildPost(site, day, daysBack, session, firstPostId + posts.length * 2));
     }
   }
-  return posts.reverse();
+  return [...buildEdgeCasePosts(site), ...posts].sort((a, b) => b.dateGmt.localeCompare(a.dateGmt));
 }

@@ -6,6 +6,7 @@ import {
   type PictureSize,
   type PostPicture,
 } from './postPicture';
+import { texturize } from './titleText';
 
 /** How the post's picture is written: a plain upload or one of the image-CDN forms. */
 export type PictureMarkup = 'upload' | 'cdnFit' | 'cdnResize' | 'cdnLazy';
@@ -25,20 +26,29 @@ export interface PostHtmlInput {
 
 const cdnSize = (size: PictureSize): string => `${size.width}%2C${size.height}`;
 const shownSize: PictureSize = { width: 640, height: 826 };
-const largeSize: PictureSize = { width: 793, height: 1024 };
+const largeSize: PictureSize = { width: 794, height: 1024 };
 
-function uploadImage(input: PostHtmlInput): string {
-  const url = input.publicUrl + input.picture.path;
-  const srcset = [
-    `${url} ${fullPictureSize.width}w`,
+interface UploadInput {
+  publicUrl: string;
+  attachmentId: number;
+  picture: PostPicture;
+}
+
+const uploadSrcset = (input: UploadInput): string =>
+  [
+    `${input.publicUrl}${input.picture.path} ${fullPictureSize.width}w`,
     ...intermediatePictureSizes.map(
       (size) => `${input.publicUrl}${sizedPicturePath(input.picture.path, size)} ${size.width}w`,
     ),
   ].join(', ');
+
+const fullSizes = `(max-width: ${fullPictureSize.width}px) 100vw, ${fullPictureSize.width}px`;
+
+function uploadImage(input: UploadInput): string {
   return (
     `<img decoding="async" loading="lazy" class="aligncenter size-full wp-image-${input.attachmentId}" ` +
-    `src="${url}" alt="" width="${fullPictureSize.width}" height="${fullPictureSize.height}" ` +
-    `srcset="${srcset}" sizes="(max-width: ${fullPictureSize.width}px) 100vw, ${fullPictureSize.width}px" />`
+    `src="${input.publicUrl}${input.picture.path}" alt="" width="${fullPictureSize.width}" ` +
+    `height="${fullPictureSize.height}" srcset="${uploadSrcset(input)}" sizes="${fullSizes}" />`
   );
 }
 
@@ -104,9 +114,67 @@ export function postContentHtml(input: PostHtmlInput): string {
   ].join('\n');
 }
 
-/** WordPress's automatic excerpt: the first 55 words of the text, then " [&hellip;]". */
-export function postExcerptHtml(input: PostHtmlInput): string {
-  const words = placeholderParagraphs(input).join(' ').split(/\s+/);
+/**
+ * WordPress's automatic excerpt: the first 55 words of the post's text (captions left out), then
+ * " [&hellip;]" when there are more.
+ */
+export function autoExcerpt(contentHtml: string): string {
+  const words = contentHtml
+    .replace(/<figcaption[^>]*>[\s\S]*?<\/figcaption>/g, '')
+    .replace(/<[^>]*>/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
   const more = words.length > 55 ? ' [&hellip;]' : '';
   return `<p>${words.slice(0, 55).join(' ')}${more}</p>\n`;
+}
+
+export interface EdgeCaseHtmlInput extends UploadInput {
+  editor: 'classic' | 'block';
+  caption: boolean;
+  words: readonly [string, string];
+  facebookUrl: string;
+}
+
+const facebookParagraph = (facebookUrl: string): string =>
+  `<p>Follow us on Facebook: <a href="${facebookUrl}/">${facebookUrl}</a></p>`;
+
+/** A post as the classic or the block editor writes it, rendered as WordPress 6.1 serves it. */
+export function edgeCaseContentHtml(input: EdgeCaseHtmlInput): string {
+  const [heading, text] = [input.words[0], texturize(input.words[1])];
+  const id = input.attachmentId;
+  if (input.editor === 'block') {
+    const caption = input.caption
+      ? `<figcaption class="wp-element-caption">${heading}</figcaption>`
+      : '';
+    return [
+      '',
+      `<figure class="wp-block-image size-full"><img decoding="async" loading="lazy" ` +
+        `width="${fullPictureSize.width}" height="${fullPictureSize.height}" ` +
+        `src="${input.publicUrl}${input.picture.path}" alt="" class="wp-image-${id}" ` +
+        `srcset="${uploadSrcset(input)}" sizes="${fullSizes}" />${caption}</figure>`,
+      '',
+      '',
+      '',
+      `<p class="has-large-font-size"><strong>${heading}</strong></p>`,
+      '',
+      '',
+      '',
+      `<p style="font-size:clamp(1.1rem, 0.9rem + 1vw, 1.6rem)">${text}</p>`,
+      '',
+    ].join('\n');
+  }
+  const image = uploadImage(input);
+  const picture = input.caption
+    ? `<figure id="attachment_${id}" aria-describedby="caption-attachment-${id}" ` +
+      `style="width: ${fullPictureSize.width}px" class="wp-caption aligncenter">${image}` +
+      `<figcaption id="caption-attachment-${id}" class="wp-caption-text">${heading}</figcaption></figure>`
+    : `<p>${image}</p>`;
+  return [
+    '<p>&nbsp;</p>',
+    picture,
+    `<p style="font-size: 18px"><strong>${heading}</strong></p>`,
+    `<p style="font-size: 16px">${text}</p>`,
+    facebookParagraph(input.facebookUrl),
+    '',
+  ].join('\n');
 }

@@ -10,7 +10,7 @@ export const fullPictureSize: PictureSize = { width: 1236, height: 1595 };
 /** medium, large, medium_large and 1536x1536, as WordPress derives them from a 1236x1595 upload. */
 export const intermediatePictureSizes: readonly PictureSize[] = [
   { width: 232, height: 300 },
-  { width: 793, height: 1024 },
+  { width: 794, height: 1024 },
   { width: 768, height: 991 },
   { width: 1190, height: 1536 },
 ];

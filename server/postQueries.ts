@@ -1,132 +1,109 @@
-// The posts collection and the search, answered from the fixture posts.
+// The posts collection and the search, answered from the fixture posts as WordPress would.
 import type { FixturePost } from './fixturePosts';
-import { ParamReader, humanList, type QueryValues } from './queryParams';
-import { invalidParams, pastLastPage, wpError, type WpErrorRecord } from './wpError';
+import { ParamReader, type QueryValues } from './queryParams';
+import { invalidParams, pastLastPage, type WpErrorRecord } from './wpError';
 
-export interface Page<T> {
+interface Page<T> {
   items: T[];
-  total: number;
   totalPages: number;
 }
 
 export type PageResult<T> = { error: WpErrorRecord } | { page: Page<T> };
 
-const orderbyValues = [
-  'author',
-  'date',
-  'id',
-  'include',
-  'modified',
-  'parent',
-  'relevance',
-  'slug',
-  'include_slugs',
-  'title',
-] as const;
-type Orderby = (typeof orderbyValues)[number];
+/** Out for anonymous readers: published and dated no later than now. */
+export const isOut = (post: FixturePost, now: Date): boolean =>
+  post.status === 'publish' && Date.parse(`${post.dateGmt}Z`) <= now.getTime();
 
-const statusValues = [
-  'publish',
-  'future',
-  'draft',
-  'pending',
-  'private',
-  'trash',
-  'auto-draft',
-  'inherit',
-  'request-pending',
-  'request-confirmed',
-  'request-failed',
-  'request-completed',
-  'any',
-];
+const byDate = (direction: 1 | -1) => (a: FixturePost, b: FixturePost) =>
+  direction * a.date.localeCompare(b.date);
 
-const sortKeys: Partial<Record<Orderby, (post: FixturePost) => string | number>> = {
-  id: (post) => post.id,
-  modified: (post) => post.modified,
-  slug: (post) => post.slug,
-  title: (post) => post.title.toLowerCase(),
-};
+const stopwords = new Set(
+  'about an are as at be by com for from how in is it of on or that the this to was what when where who will with www'.split(
+    ' ',
+  ),
+);
 
-function matches(post: FixturePost, search: string | undefined): boolean {
-  const terms = (search ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-  const text = `${post.title}\n${post.excerpt}\n${post.content}`.toLowerCase();
-  return terms.every((term) => text.includes(term));
+// WordPress drops stopwords and single letters from the search terms.
+const searchTerms = (search: string): string[] =>
+  search
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((term) => term !== '' && !stopwords.has(term) && !/^[a-z-]$/.test(term));
+
+const text = (value: string) => value.toLowerCase();
+
+// WordPress's relevance: the whole text in the title, then all the words in it, then any of
+// them, then the whole text in the excerpt or the body; newest first within each rank.
+function relevance(post: FixturePost, search: string, terms: string[]): number {
+  const title = text(post.title);
+  const whole = text(search);
+  if (terms.length === 1) return title.includes(terms[0]) ? 1 : 2;
+  if (title.includes(whole)) return 1;
+  if (terms.every((term) => title.includes(term))) return 2;
+  if (terms.some((term) => title.includes(term))) return 3;
+  if (text(post.excerpt).includes(whole)) return 4;
+  if (text(post.content).includes(whole)) return 5;
+  return 6;
 }
 
-function paginate<T>(all: T[], page: number, perPage: number, pastEndCode: string): PageResult<T> {
-  const totalPages = Math.ceil(all.length / perPage);
-  if (page > totalPages && all.length > 0) return { error: pastLastPage(pastEndCode) };
-  return {
-    page: { items: all.slice((page - 1) * perPage, page * perPage), total: all.length, totalPages },
-  };
-}
-
-function readStatus(reader: ParamReader): void {
-  const statuses = reader.list('status') ?? ['publish'];
-  statuses.forEach((status, index) => {
-    if (!statusValues.includes(status)) {
-      reader.problems.push({
-        param: 'status',
-        code: 'rest_not_in_enum',
-        message: `status[${index}] is not one of ${humanList(statusValues)}.`,
-      });
-    } else if (status !== 'publish') {
-      // Anonymous readers may only list published posts.
-      reader.problems.push({
-        param: 'status',
-        code: 'rest_forbidden_status',
-        message: 'Status is forbidden.',
-      });
-    }
+function search(posts: readonly FixturePost[], searchText: string): FixturePost[] {
+  const terms = searchTerms(searchText);
+  const found = posts.filter((post) => {
+    const haystack = text(`${post.title}\n${post.excerpt}\n${post.content}`);
+    return terms.every((term) => haystack.includes(term));
   });
+  const newestFirst = byDate(-1);
+  if (terms.length === 0) return found.sort(newestFirst);
+  const rank = new Map(found.map((post) => [post, relevance(post, searchText, terms)]));
+  return found.sort((a, b) => (rank.get(a) ?? 0) - (rank.get(b) ?? 0) || newestFirst(a, b));
+}
+
+function paginate<T>(all: T[], page: number, perPage: number): Page<T> {
+  return {
+    items: all.slice((page - 1) * perPage, page * perPage),
+    totalPages: Math.ceil(all.length / perPage),
+  };
 }
 
 export function listPosts(
   posts: readonly FixturePost[],
   query: QueryValues,
-  timeZone: string,
+  now: Date,
 ): PageResult<FixturePost> {
   const reader = new ParamReader(query);
   const page = reader.integer('page', 1, 1);
   const perPage = reader.integer('per_page', 10, 1, 100);
-  const search = reader.string('search');
-  const after = reader.siteDateTime('after', timeZone);
-  const before = reader.siteDateTime('before', timeZone);
+  const after = reader.siteDateTime('after');
+  const before = reader.siteDateTime('before');
   const order = reader.oneOf('order', ['asc', 'desc'], 'desc');
-  const orderby = reader.oneOf('orderby', orderbyValues, 'date');
-  readStatus(reader);
+  reader.oneOf('orderby', ['date'], 'date');
+  reader.publishedOnly('status');
   if (reader.problems.length > 0) return { error: invalidParams(reader.problems) };
-  if (orderby === 'relevance' && !search) {
-    return {
-      error: wpError(
-        'rest_no_search_term_defined',
-        'You need to define a search term to order by relevance.',
-        400,
-      ),
-    };
-  }
-  const key = sortKeys[orderby] ?? ((post: FixturePost) => post.date);
-  const direction = order === 'asc' ? 1 : -1;
   const selected = posts
+    .filter((post) => isOut(post, now))
     .filter(
       (post) =>
         (after === undefined || post.date > after) && (before === undefined || post.date < before),
     )
-    .filter((post) => matches(post, search))
-    .sort((a, b) => (key(a) < key(b) ? -direction : key(a) > key(b) ? direction : 0));
-  return paginate(selected, page, perPage, 'rest_post_invalid_page_number');
+    .sort(byDate(order === 'asc' ? 1 : -1));
+  const result = paginate(selected, page, perPage);
+  if (page > result.totalPages && selected.length > 0) {
+    return { error: pastLastPage };
+  }
+  return { page: result };
 }
 
+/** A page past the last one is an empty list, not an error. */
 export function searchPosts(
   posts: readonly FixturePost[],
   query: QueryValues,
+  now: Date,
 ): PageResult<FixturePost> {
   const reader = new ParamReader(query);
   const page = reader.integer('page', 1, 1);
   const perPage = reader.integer('per_page', 10, 1, 100);
-  const search = reader.string('search');
+  const searchText = reader.string('search') ?? '';
   if (reader.problems.length > 0) return { error: invalidParams(reader.problems) };
-  const found = posts.filter((post) => matches(post, search));
-  return paginate(found, page, perPage, 'rest_search_invalid_page_number');
+  const out = posts.filter((post) => isOut(post, now));
+  return { page: paginate(search(out, searchText), page, perPage) };
 }

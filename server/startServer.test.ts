@@ -23,7 +23,7 @@ test.each<Case>([
   ['unknown picture', 404, 'GET /wp-content/uploads/2026/12/nope.png'],
   ['broken escape', 400, 'GET /live/%E0%A4'],
   ['overlong name', 414, `GET /live/${'a'.repeat(300)}.wav`],
-  ['POST to posts', 405, 'POST /wp-json/wp/v2/posts', 'a=1'],
+  ['POST to posts, as WordPress: no such route', 404, 'POST /wp-json/wp/v2/posts', 'a=1'],
   ['GET of a form endpoint', 405, `GET ${app}/addToken`],
   ['POST to discovery', 405, `POST ${app}/kalvoranApiServer`, ''],
   ['empty token form', 400, `POST ${app}/addToken`, ''],
@@ -63,25 +63,18 @@ test('the service still answers after the bad requests, one log line per request
   expect(server.logLines.slice(before)).toEqual([expect.stringMatching(/^GET \/ 200 \d+ms$/)]);
 });
 
-test('CORS preflights of the browser build are allowed from any origin', async () => {
+// The website's CORS answer is WordPress's own, checked in the contract suite.
+test('CORS preflights of the browser build are allowed by the app server from any origin', async () => {
   const response = await fetch(`${server.url}${app}/addToken`, {
     method: 'OPTIONS',
     headers: {
       Origin: 'http://localhost:8081',
       'Access-Control-Request-Method': 'POST',
-      'Access-Control-Request-Headers': 'cache-control,content-type,x-admin-key',
+      'Access-Control-Request-Headers': 'content-type,x-admin-key',
     },
   });
   expect(response.status).toBeLessThan(300);
   expect(response.headers.get('access-control-allow-origin')).toBe('*');
   expect(response.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
-  expect(response.headers.get('access-control-allow-headers')).toBe(
-    'Cache-Control, Content-Type, X-Admin-Key',
-  );
-
-  const answer = await fetch(`${server.url}/wp-json/wp/v2/posts?per_page=1`, {
-    headers: { Origin: 'http://localhost:8081', 'Cache-Control': 'no-cache' },
-  });
-  expect(answer.headers.get('access-control-allow-origin')).toBe('*');
-  expect(answer.headers.get('access-control-expose-headers')).toContain('X-WP-Total');
+  expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type, X-Admin-Key');
 });

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import cors from '@fastify/cors';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
 
@@ -32,6 +32,29 @@ export interface RunningServer {
 }
 
 const bodyLimit = 64 * 1024;
+
+// WordPress's own CORS answer: the caller's origin echoed, and none of the app's extra headers.
+const wordpressCors: FastifyCorsOptions = {
+  origin: true,
+  credentials: true,
+  methods: ['OPTIONS', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  allowedHeaders: [
+    'Authorization',
+    'X-WP-Nonce',
+    'Content-Disposition',
+    'Content-MD5',
+    'Content-Type',
+  ],
+  exposedHeaders: ['X-WP-Total', 'X-WP-TotalPages', 'Link'],
+};
+const serviceCors: FastifyCorsOptions = {
+  origin: '*',
+  methods: ['GET', 'POST', 'OPTIONS'],
+  allowedHeaders: ['Content-Type', 'X-Admin-Key'],
+  maxAge: 600,
+};
+const isWordpressAddress = (url: string): boolean =>
+  url.startsWith('/wp-json/') || /^\/\?(.*&)?rest_route=/.test(url);
 
 const definedOnly = (options: Partial<ServerOptions>): Partial<ServerOptions> =>
   Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
@@ -93,11 +116,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   };
 
   await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Cache-Control', 'Content-Type', 'X-Admin-Key'],
-    exposedHeaders: ['X-WP-Total', 'X-WP-TotalPages'],
-    maxAge: 600,
+    delegator: (request, callback) =>
+      callback(null, isWordpressAddress(request.url) ? wordpressCors : serviceCors),
   });
   await app.register(formbody, { bodyLimit });
   // The app server reads forms and JSON only; plain text gets a 415 like any other type.
@@ -142,6 +162,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     facebookUrl: options.facebookUrl,
     timeZone: options.siteTimeZone,
     now: options.now ?? new Date(),
+    clock: () => options.now ?? new Date(),
   });
 
   return {

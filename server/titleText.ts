@@ -1,15 +1,25 @@
-// How WordPress renders a plain title: a bare "&" is written as "&#038;", markup characters escaped.
+// Text as WordPress renders it: curled quotes, dashes and "&" written as entities, tags kept.
 
-export const renderTitle = (title: string): string =>
-  title
+// Only the forms the site's posts use: quotes, apostrophes, " - " and a bare "&".
+export const texturize = (text: string): string =>
+  text
     .replace(/&(?![#\w]+;)/g, '&#038;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+    .replace(/(^|[\s([])"/g, '$1&#8220;')
+    .replace(/"/g, '&#8221;')
+    .replace(/(\w)'/g, '$1&#8217;')
+    .replace(/ - /g, ' &#8211; ');
 
-/** WordPress's slug for a title: lower case, words joined by hyphens, other characters dropped. */
+const percentEncoded = (char: string): string =>
+  [...new TextEncoder().encode(char)].map((byte) => `%${byte.toString(16)}`).join('');
+
+/** WordPress's slug: tags and entities dropped, other letters %-encoded in lower case. */
 export const slugOf = (title: string): string =>
   title
+    .replace(/<[^>]*>/g, '')
+    .replace(/[^\x00-\x7f]/gu, percentEncoded)
     .toLowerCase()
-    .replace(/[^a-z0-9\s-]/g, '')
-    .trim()
-    .replace(/[\s-]+/g, '-');
+    .replace(/&.+?;/g, '')
+    .replace(/[^%a-z0-9\s_-]/g, '')
+    .replace(/\s+/g, '-')
+    .replace(/-+/g, '-')
+    .replace(/^-|-$/g, '');

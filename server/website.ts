@@ -7,7 +7,8 @@ import { fullPictureSize, intermediatePictureSizes, sizedPicturePath } from './p
 
 export interface Website {
   publicUrl: string;
-  timeZone: string;
+  /** The moment requests are answered at: posts dated later are not out yet. */
+  now: () => Date;
   /** Newest first. */
   posts: FixturePost[];
   /** Picture recipes by request path. */
@@ -20,6 +21,7 @@ export interface WebsiteSettings {
   facebookUrl: string;
   timeZone: string;
   now: Date;
+  clock: () => Date;
 }
 
 const artworkSize = 300;
@@ -39,5 +41,5 @@ export function buildWebsite(settings: WebsiteSettings): Website {
       svg: () => artworkSvg(stream.name, stream.colour, artworkSize),
     });
   }
-  return { publicUrl: settings.publicUrl, timeZone: settings.timeZone, posts, pictures };
+  return { publicUrl: settings.publicUrl, now: settings.clock, posts, pictures };
 }

@@ -4,7 +4,11 @@ export interface ParamProblem {
   param: string;
   code: string;
   message: string;
+  /** The status of a refusal for lack of rights; null for a malformed value. */
+  status?: number;
 }
+
+type ProblemDetail = { code: string; message: string; data: { status: number } | null };
 
 export interface WpErrorRecord {
   code: string;
@@ -12,7 +16,7 @@ export interface WpErrorRecord {
   data: {
     status: number;
     params?: Record<string, string>;
-    details?: Record<string, { code: string; message: string; data: null }>;
+    details?: Record<string, ProblemDetail>;
   };
 }
 
@@ -24,10 +28,10 @@ export const wpError = (code: string, message: string, status: number): WpErrorR
 
 export function invalidParams(problems: readonly ParamProblem[]): WpErrorRecord {
   const params: Record<string, string> = {};
-  const details: Record<string, { code: string; message: string; data: null }> = {};
-  for (const problem of problems) {
-    params[problem.param] = problem.message;
-    details[problem.param] = { code: problem.code, message: problem.message, data: null };
+  const details: Record<string, ProblemDetail> = {};
+  for (const { param, code, message, status } of problems) {
+    params[param] = message;
+    details[param] = { code, message, data: status === undefined ? null : { status } };
   }
   return {
     code: 'rest_invalid_param',
@@ -36,5 +40,8 @@ export function invalidParams(problems: readonly ParamProblem[]): WpErrorRecord 
   };
 }
 
-export const pastLastPage = (code: string): WpErrorRecord =>
-  wpError(code, 'The page number requested is larger than the number of pages available.', 400);
+export const pastLastPage: WpErrorRecord = wpError(
+  'rest_post_invalid_page_number',
+  'The page number requested is larger than the number of pages available.',
+  400,
+);

@@ -1,8 +1,7 @@
-// `npm run bench:reader`: how long the reader takes, in headless Chromium on the browser build,
-// from the press on a prayer's row until the prayer's last stanza is laid out. The time includes
-// the reader's 200 ms "Loading..." placeholder; the second figure is what drawing the text takes
-// once that wait is over.
-import { spawnSync } from 'node:child_process';
+// `npm run bench:reader [-- --cpu-throttle N]`: how long the reader takes, in headless Chromium on
+// the browser build, from the press on a prayer's row until the frame after the prayer's last stanza
+// is laid out (the text is on screen then). The time includes the reader's 200 ms "Loading..."
+// placeholder; the second figure is what drawing the text takes once that wait is over.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,7 +11,9 @@ import { chromium, devices, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { startServer } from '../../server/startServer';
+import { exportWeb } from '../exportWeb.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
+import { cpuThrottleOption, median, throttleCpu } from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench';
@@ -22,29 +23,10 @@ const PRAYERS = [
 ];
 
 interface Timing {
-  /** From the press until the last stanza has a size on screen. */
+  /** From the press until the frame after the last stanza's layout. */
   total: number;
-  /** From the placeholder's first drawing, less its 200 ms, until the last stanza has a size. */
+  /** From the placeholder's first drawing, less its 200 ms, until that frame. */
   drawing: number;
-}
-
-function exportWeb(serviceUrl: string): void {
-  console.log(`Building the browser build into ${OUTPUT_DIR} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_PLATFORM: 'android',
-        EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_HOST: new URL(serviceUrl).host,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the browser build failed');
 }
 
 // Runs inside the page: presses the row and watches every frame for the last stanza.
@@ -64,12 +46,15 @@ function pressAndWatch(row: string): Promise<Timing> {
     observer.observe(document.body, { childList: true, subtree: true });
     const start = performance.now();
     const watch = () => {
-      const now = performance.now();
       const last = document.querySelector('[data-testid="prayer-last-stanza"]');
+      // Reading its size forces the layout of the whole text; the text shows in the next frame.
       if (last && last.getBoundingClientRect().height > 0) {
         observer.disconnect();
-        resolve({ total: now - start, drawing: now - placeholderShown - 200 });
-      } else if (now - start > 30_000) {
+        requestAnimationFrame(() => {
+          const now = performance.now();
+          resolve({ total: now - start, drawing: now - placeholderShown - 200 });
+        });
+      } else if (performance.now() - start > 30_000) {
         observer.disconnect();
         reject(new Error('the last stanza never appeared'));
       } else {
@@ -81,7 +66,12 @@ function pressAndWatch(row: string): Promise<Timing> {
   });
 }
 
-async function measure(browser: Browser, baseUrl: string, row: string): Promise<Timing> {
+async function measure(
+  browser: Browser,
+  baseUrl: string,
+  row: string,
+  cpuThrottle: number,
+): Promise<Timing> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
   try {
     // tsx names the functions it compiles with a helper the page lacks; pressAndWatch needs it.
@@ -91,19 +81,15 @@ async function measure(browser: Browser, baseUrl: string, row: string): Promise<
     await page.goto('/');
     await page.getByTestId('tab-NitnemList').click();
     await page.getByTestId(row).waitFor();
+    await throttleCpu(page, cpuThrottle);
     return await page.evaluate(pressAndWatch, row);
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main(): Promise<void> {
+  const cpuThrottle = cpuThrottleOption();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
   const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
@@ -111,16 +97,20 @@ async function main(): Promise<void> {
   const site = await serveStatic(OUTPUT_DIR, 0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    exportWeb(service.url);
+    console.log(`Building the browser build into ${OUTPUT_DIR} ...`);
+    exportWeb('android', service.url, OUTPUT_DIR, true);
     const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
     for (const { name, row } of PRAYERS) {
       const timings: Timing[] = [];
-      for (let run = 0; run < RUNS; run += 1) timings.push(await measure(browser, baseUrl, row));
+      for (let run = 0; run < RUNS; run += 1) {
+        timings.push(await measure(browser, baseUrl, row, cpuThrottle));
+      }
       const total = median(timings.map((t) => t.total));
       const drawing = median(timings.map((t) => t.drawing));
       console.log(
-        `${name.padEnd(15)} press to last stanza laid out: median ${total.toFixed(0)} ms ` +
-          `(text drawn ${drawing.toFixed(0)} ms after the 200 ms placeholder), ${RUNS} runs`,
+        `${name.padEnd(15)} press to the frame after the last stanza's layout: median ` +
+          `${total.toFixed(0)} ms (text drawn ${drawing.toFixed(0)} ms after the 200 ms ` +
+          `placeholder), ${RUNS} runs, CPU throttle ${cpuThrottle}x`,
       );
     }
   } finally {

@@ -1,12 +1,13 @@
 // The database package and its converter live in a build cache outside the app's dependencies:
 // the database is a 65 MB download that the app never ships, and the converter is GPL.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { unpackPackage } from '../unpackPackage';
 import { CONVERTER_PACKAGE, DATABASE_PACKAGE } from './contentSource';
 import type { GurmukhiConverter } from './gurmukhiConverter';
 
@@ -42,22 +43,34 @@ export function ensureCachedPackages(): void {
   console.log(
     `Fetching ${DATABASE_PACKAGE.name}@${DATABASE_PACKAGE.version} into ${CACHE_DIR} ...`,
   );
-  // --ignore-scripts: only the SQLite file is wanted, none of the package's own tooling.
-  execFileSync(
-    'npm',
-    [
-      'install',
-      '--prefix',
-      CACHE_DIR,
-      `${DATABASE_PACKAGE.name}@${DATABASE_PACKAGE.version}`,
-      `${CONVERTER_PACKAGE.name}@${CONVERTER_PACKAGE.version}`,
-      '--no-save',
-      '--no-package-lock',
-      '--ignore-scripts',
-      '--no-audit',
-      '--no-fund',
-    ],
-    { stdio: 'inherit' },
+  // --ignore-scripts: only the code is wanted, none of the package's own tooling. This install
+  // removes what it did not install, so the database comes after it.
+  if (installedVersion(CONVERTER_PACKAGE.name) !== CONVERTER_PACKAGE.version) {
+    mkdirSync(CACHE_DIR, { recursive: true });
+    // npm's usual log level even under `npm run --silent`, so a failed fetch says why.
+    execFileSync(
+      'npm',
+      [
+        'install',
+        '--prefix',
+        CACHE_DIR,
+        `${CONVERTER_PACKAGE.name}@${CONVERTER_PACKAGE.version}`,
+        '--no-save',
+        '--no-package-lock',
+        '--ignore-scripts',
+        '--no-audit',
+        '--no-fund',
+        '--loglevel',
+        'warn',
+      ],
+      { stdio: 'inherit' },
+    );
+  }
+  // Only the SQLite file is read: the package comes without the 600 packages of build tooling it
+  // depends on.
+  unpackPackage(
+    `${DATABASE_PACKAGE.name}@${DATABASE_PACKAGE.version}`,
+    packageDir(DATABASE_PACKAGE.name),
   );
   if (!cachedPackagesPresent()) throw new Error(`${DATABASE_PACKAGE.name} did not install`);
 }

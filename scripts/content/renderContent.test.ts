@@ -15,8 +15,8 @@ const present = cachedPackagesPresent();
 
 if (!present) {
   console.warn(
-    `Skipping the generated-content checks: ${DATABASE_PACKAGE.name}@${DATABASE_PACKAGE.version} ` +
-      `is not in ${CACHE_DIR}. Run \`npm run content\` once to fetch it.`,
+    `THE CHECK OF src/content AGAINST ${DATABASE_PACKAGE.name}@${DATABASE_PACKAGE.version} DID NOT RUN: ` +
+      `the database is not in ${CACHE_DIR}. Run \`npm run content:fetch\` once to fetch it.`,
   );
 }
 

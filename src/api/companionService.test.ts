@@ -6,9 +6,7 @@ import { URLSearchParams } from 'node:url';
 import Database from 'better-sqlite3';
 
 import { startTestServer, type TestServer } from '../../server/startTestServer';
-import { showAlert } from '../components/showAlert';
-
-import { createApiManager, type ApiManagerOperations } from './ApiManager';
+import { createApiManager, type ApiManagerOperations } from './createApiManager';
 import { isPostList } from './isPostList';
 import type { JsonValue } from './JsonValue';
 import type { LiveStream } from './LiveStream';
@@ -17,7 +15,7 @@ import { isPostRecord } from './PostRecord';
 import type { RequestCallback } from './request';
 import { onlyOutcome } from './testing/onlyOutcome';
 
-jest.mock('../components/showAlert');
+const showAlert = jest.fn<void, [string]>();
 
 const workerApp = '/apps/index.php/workerapp';
 const discoveryLine = `GET ${workerApp}/kalvoranApiServer 200`;
@@ -31,11 +29,12 @@ beforeAll(async () => {
     appServerUrl: server.url,
     websiteUrl: server.url,
     liveListField: 'kalvoran_live',
+    showAlert,
     adminKey: server.adminKey.value,
   });
 });
 afterAll(() => server.close());
-beforeEach(() => jest.mocked(showAlert).mockClear());
+beforeEach(() => showAlert.mockClear());
 
 // Runs one operation and hands back its result along with the request lines the service logged.
 async function exchange(start: (callback: RequestCallback) => void) {

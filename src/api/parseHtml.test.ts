@@ -267,3 +267,37 @@ describe('records it is given', () => {
     );
   });
 });
+
+describe('block-editor posts', () => {
+  const blockPost = {
+    content: {
+      rendered:
+        '<figure class="wp-block-image size-full"><img width="1236" height="1595" src="https://x.example/wp-content/uploads/2026/12/a.png" alt="" class="wp-image-8" /></figure>\n' +
+        '<p class="has-large-font-size"><strong>zorbel</strong></p>\n' +
+        '<p style="font-size:clamp(1.1rem, 0.9rem + 1vw, 1.6rem)">tivrel</p>\n' +
+        '<p style="font-size: 18px">vamber</p>',
+    },
+  };
+
+  test.each([
+    ['Android 320 at scale 1', { width: 320, scale: 1, isIOS: false }, '26'],
+    ['Android 360 at scale 2', { width: 360, scale: 2, isIOS: false }, '54.833333333333336'],
+    ['iOS 414 at scale 3', { width: 414, scale: 3, isIOS: true }, '42'],
+  ])('on %s the document gets the base size that classic text gets', (_name, metrics, size) => {
+    const adapted = parseHtml(blockPost, metrics);
+    expect(adapted.html.startsWith(`<style>html{font-size:${size}px}</style><figure`)).toBe(true);
+    // The steps themselves are unchanged: the picture is found and sized, px sizes rewritten,
+    // the class and clamp() sizes left to follow the base.
+    expect(adapted.url).toBe('https://x.example/wp-content/uploads/2026/12/a.png');
+    expect(adapted.html).toContain(`font-size: ${size}px">vamber`);
+    expect(adapted.html).toContain('style="font-size:clamp(1.1rem, 0.9rem + 1vw, 1.6rem)"');
+    expect(adapted.html).toContain('class="has-large-font-size"');
+  });
+
+  test('a classic post gets no base size', () => {
+    const classic = { content: { rendered: '<p style="font-size: 18px">vamber</p>' } };
+    expect(parseHtml(classic, android360x2).html).toBe(
+      '<p style="font-size: 54.833333333333336px">vamber</p>',
+    );
+  });
+});

@@ -25,6 +25,17 @@ type PostFields = Partial<PostRecord>;
 
 const widestContent = 940;
 
+// Block-editor text is sized by class (has-large-font-size) or in rem (font-size:clamp(...)),
+// not by the pixel sizes the steps rewrite.
+const blockEditorMarkup = /class="[^"]*\b(?:wp-block-|has-[a-z0-9-]+-font-size\b)/;
+
+// Unscaled text then follows the document's base size: the size classic text gets here, set on
+// the root so rem sizes grow with it. Classic posts stay exactly as the steps leave them.
+const withBaseTextSize = (html: string, size: number) =>
+  blockEditorMarkup.test(html)
+    ? `<style>html{font-size:${numberText(size)}px}</style>${html}`
+    : html;
+
 // String.replace would read "$" in the replacement and take "" as a match at the start.
 function replaceFirst(text: string, search: string, replacement = ''): string {
   const at = search === '' ? -1 : text.indexOf(search);
@@ -121,7 +132,7 @@ export function parseHtml<P extends PostFields>(
   }
 
   return {
-    html,
+    html: withBaseTextSize(html, fontSize),
     post,
     title: renderedText(post.title),
     url: pictureAddress(

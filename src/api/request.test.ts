@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { setImmediate } from 'node:timers';
 import { URLSearchParams } from 'node:url';
 
@@ -205,5 +207,74 @@ describe('requests that cannot be made', () => {
     expect(error?.message).toBe(
       "The server's address could not be found. Check your internet connection.",
     );
+  });
+});
+
+describe('faults the runtime tells apart', () => {
+  let server: Server;
+  let url: string;
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      if (request.url === '/reset') return request.socket.destroy();
+      response.writeHead(302, { Location: '/loop' }).end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  test.each([
+    [
+      'a connection cut off',
+      '/reset',
+      'The connection to the server was cut off. Please try again.',
+    ],
+    ['a redirect loop', '/loop', 'The server redirected the request and it could not be followed.'],
+  ])('%s says so', async (_name, path, message) => {
+    const [error] = await outcome((done) => getRequest(`${url}${path}`, [], [], done));
+    expect(error?.message).toBe(message);
+  });
+});
+
+describe('the address and the callback', () => {
+  let server: CaptureServer;
+  beforeEach(async () => {
+    server = await startCaptureServer();
+  });
+  afterEach(() => server.close());
+
+  test.each([
+    ['/wp-json/wp/v2/posts', '/wp-json/wp/v2/posts?page=1&search=a+b'],
+    ['/?rest_route=/wp/v2/posts', '/?rest_route=/wp/v2/posts&page=1&search=a+b'],
+    ['/?rest_route=/wp/v2/posts&', '/?rest_route=/wp/v2/posts&page=1&search=a+b'],
+    ['/posts?', '/posts?page=1&search=a+b'],
+  ])('%s with parameters is asked for as %s', async (path, target) => {
+    const params = [
+      ['page', 1],
+      ['search', 'a b'],
+    ] as const;
+    await outcome((done) => getRequest(`${server.url}${path}`, [], params, done));
+    expect(server.requests[0].target).toBe(target);
+  });
+
+  test('a callback that throws is reported once, never as an unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const fault = new Error('screen fault');
+      const callback = jest.fn(() => {
+        throw fault;
+      });
+      getRequest(`${server.url}/`, [], [], callback);
+      await server.nextRequest();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith('A request callback failed:', fault);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      report.mockRestore();
+    }
   });
 });

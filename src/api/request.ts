@@ -1,6 +1,9 @@
+import { failureMessages } from './failureMessages';
 import { formEncode } from './formEncode';
+import { freshAnswer } from './freshAnswer';
 import type { JsonValue } from './JsonValue';
 import { mergePairs, type HeaderPairs, type Params } from './mergePairs';
+import { networkFailure } from './networkFailure';
 
 export type Method = 'GET' | 'POST';
 
@@ -16,7 +19,6 @@ export type RequestCallback = (...outcome: RequestOutcome) => void;
 const requestTimeLimitMs = 8000;
 
 const formType = 'application/x-www-form-urlencoded';
-const defaultHeaders: HeaderPairs = [['Cache-Control', 'no-cache']];
 
 // Header names are case-insensitive, and fetch would join two spellings of one name.
 const sameHeader = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -24,35 +26,15 @@ const sameHeader = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 const isForm = (headers: HeaderPairs) =>
   headers.some(([name, value]) => sameHeader(name, 'Content-Type') && value === formType);
 
-const failures = {
-  timeout: 'The server took too long to answer. Please try again.',
-  nameNotFound: "The server's address could not be found. Check your internet connection.",
-  refused: 'The server refused the connection. Please try again later.',
-  noConnection: 'Could not connect to the server. Check your internet connection.',
-  notJson: "The server's answer is not valid JSON.",
+// An address that already has a query (`/?rest_route=/wp/v2/posts`) takes the parameters after "&".
+const withQuery = (url: string, text: string) => {
+  if (text === '') return url;
+  if (!url.includes('?')) return `${url}?${text}`;
+  return /[?&]$/.test(url) ? url + text : `${url}&${text}`;
 };
 
-// Node's fetch names the cause; React Native and browsers give one text for every network fault.
-function causeCode(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || !('cause' in error)) return undefined;
-  const { cause } = error;
-  if (typeof cause !== 'object' || cause === null || !('code' in cause)) return undefined;
-  return typeof cause.code === 'string' ? cause.code : undefined;
-}
-
-function networkFailure(error: unknown): RequestFailure {
-  switch (causeCode(error)) {
-    case 'ENOTFOUND':
-    case 'EAI_AGAIN':
-      return { message: failures.nameNotFound };
-    case 'ECONNREFUSED':
-      return { message: failures.refused };
-    default:
-      return { message: failures.noConnection };
-  }
-}
-
 async function exchange(
+  method: Method,
   url: string,
   init: RequestInit,
   timeLimitMs: number,
@@ -69,13 +51,16 @@ async function exchange(
       const response = await fetch(url, { ...init, signal: controller.signal });
       body = await response.text();
     } catch (error) {
-      return [timedOut ? { message: failures.timeout } : networkFailure(error), undefined];
+      const failure = timedOut
+        ? { message: failureMessages.timeout }
+        : await networkFailure(error, url, method);
+      return [failure, undefined];
     }
     try {
       const parsed: JsonValue = JSON.parse(body);
       return [undefined, parsed];
     } catch {
-      return [{ message: failures.notJson }, undefined];
+      return [{ message: failureMessages.notJson }, undefined];
     }
   } finally {
     clearTimeout(timer);
@@ -90,21 +75,29 @@ export function sendRequest(
   callback: RequestCallback,
   timeLimitMs: number = requestTimeLimitMs,
 ): void {
-  const allHeaders = mergePairs(defaultHeaders, headers, sameHeader);
+  const allHeaders = mergePairs(freshAnswer.headers, headers, sameHeader);
   const text =
     method === 'GET' || isForm(allHeaders)
       ? formEncode(params)
       : JSON.stringify(Object.fromEntries(params));
-  const target = method === 'GET' && text !== '' ? `${url}?${text}` : url;
+  const target = method === 'GET' ? withQuery(url, text) : url;
   const init: RequestInit = {
+    ...freshAnswer.init,
     method,
     // A plain record is the form every fetch (Hermes, expo, browser, Node) takes alike.
     headers: Object.fromEntries(allHeaders),
     ...(method === 'POST' ? { body: text } : {}),
   };
   // The callback runs outside the request's own error handling, so a fault in it is never
-  // mistaken for a failed request and the callback is never called twice.
-  void exchange(target, init, timeLimitMs).then((outcome) => callback(...outcome));
+  // mistaken for a failed request and the callback is never called twice; nor does the fault
+  // become an unhandled rejection.
+  void exchange(method, target, init, timeLimitMs).then((outcome) => {
+    try {
+      callback(...outcome);
+    } catch (error) {
+      console.error('A request callback failed:', error);
+    }
+  });
 }
 
 export const getRequest = (

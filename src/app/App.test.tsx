@@ -1,17 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { runAllTimers } from '../../jest/test-utils';
+import { COLORS } from '../constants/colors';
 import { Strings } from '../constants/Strings';
+import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
+import { store } from '../store/store';
 import App from './App';
-import { languageSelected } from './store/actions';
-import { store } from './store/store';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Native only: the splash screen and the Android bar have nothing to draw in a test.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../platform/changeNavigationBarColor', () => ({ changeNavigationBarColor: jest.fn() }));
 
 const englishLabels = ['Hukamnama', 'Live Kirtan', 'Nitnem', 'Social Media', 'Settings'];
 const punjabiLabels = ['ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ', 'ਲਾਈਵ ਕੀਰਤਨ', 'ਨਿਤਨੇਮ', 'ਸੋਸ਼ਲ ਮੀਡੀਆ', 'ਐਪ ਸੈਟਿੰਗਾਂ'];
@@ -21,30 +30,33 @@ const tabLabel = (route: string) => screen.getByTestId(`tab-${route}`);
 async function start() {
   render(<App />);
   // Fonts, then the stored language: each answer arrives on a later turn.
-  await act(async () => {
-    await jest.runAllTimersAsync();
-  });
+  await runAllTimers();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  store.dispatch(languageSelected());
-  Strings.setLanguage('english');
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  jest.mocked(changeNavigationBarColor).mockClear();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
+test('the splash screen stays up until the faces are ready, then goes', async () => {
+  render(<App />);
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  expect(screen.toJSON()).toBeNull();
+  await runAllTimers();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('select-language')).toBeTruthy();
 });
 
 describe('the gate at start', () => {
   test.each([
     ['nothing stored', undefined],
     ['an empty text left by an unfinished language change', ''],
-    ['a damaged value', 'klingon'],
+    ['a language the app has no texts for', 'klingon'],
   ])('%s keeps the language selection', async (_case, stored) => {
     // The in-memory store reads an empty text back as nothing, so that answer is given directly.
-    if (stored !== undefined) jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
+    if (stored === '') jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
+    else if (stored !== undefined) await AsyncStorage.setItem('@user.language', stored);
     await start();
     expect(screen.getByTestId('select-language')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -61,14 +73,31 @@ describe('the gate at start', () => {
   });
 });
 
+test.each([
+  ['a first start', undefined],
+  ['a returning user', 'english'],
+])(
+  'on %s the system bar takes the app colour, and again on the language selection',
+  async (_, stored) => {
+    if (stored) await AsyncStorage.setItem('@user.language', stored);
+    await start();
+    expect(changeNavigationBarColor).toHaveBeenLastCalledWith(COLORS.appNavigationBarColor, false);
+    if (!stored) return;
+    jest.mocked(changeNavigationBarColor).mockClear();
+    fireEvent.press(tabLabel('Settings'));
+    fireEvent.press(screen.getByTestId('change-language'));
+    await runAllTimers();
+    expect(screen.getByTestId('select-language')).toBeTruthy();
+    expect(changeNavigationBarColor).toHaveBeenCalledWith(COLORS.appNavigationBarColor, false);
+  },
+);
+
 describe('choosing a language', () => {
   test('English at the first start stores it and opens the shell in English', async () => {
     await start();
     // The buttons fade in during the second second; the choice works as soon as they show.
     fireEvent.press(screen.getByText('English'));
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    await runAllTimers();
     expect(store.getState().language.language).toBe('english');
     expect(await AsyncStorage.getItem('@user.language')).toBe('english');
     englishLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
@@ -88,16 +117,12 @@ describe('choosing a language', () => {
     await start();
     fireEvent.press(tabLabel('Settings'));
     fireEvent.press(screen.getByTestId('change-language'));
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    await runAllTimers();
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('@user.language', '');
     expect(screen.getByTestId('select-language')).toBeTruthy();
 
     fireEvent.press(screen.getByText('ਪੰਜਾਬੀ'));
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    await runAllTimers();
     expect(await AsyncStorage.getItem('@user.language')).toBe('punjabi');
     expect(tabLabel('Hukamnama')).toBeSelected();
     punjabiLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '../components/showAlert';
+import { AlertHost } from '../components/AlertHost';
 import { NavigationBarInset } from '../components/NavigationBarInset';
 import { MainGate } from './MainGate';
-import { store } from './store/store';
+import { store } from '../store/store';
 import { StoreReadyGate } from './StoreReadyGate';
 
 export default function App() {

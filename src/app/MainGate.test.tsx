@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../jest/test-utils';
 import { MainGate } from './MainGate';
-import { languageSelected } from './store/actions';
-import { store } from './store/store';
 
 // Each drawing of the gate draws its content again: counting the content's drawings counts
 // the gate's.
@@ -16,10 +14,8 @@ jest.mock('./language/SelectLanguageStack', () => ({
   },
 }));
 
-beforeEach(async () => {
+beforeEach(() => {
   mockDrawings = 0;
-  await AsyncStorage.clear();
-  store.dispatch(languageSelected());
 });
 
 test.each([
@@ -27,11 +23,7 @@ test.each([
   ['push switched off', 'false'],
 ])('the push choice read at start draws the gate again (%s)', async (_, stored) => {
   if (stored !== undefined) await AsyncStorage.setItem('USER_PUSH_ENABLE', stored);
-  render(
-    <Provider store={store}>
-      <MainGate />
-    </Provider>,
-  );
+  renderWithStore(<MainGate />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

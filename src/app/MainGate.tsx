@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
-import { changeNavigationBarColor } from '../components/changeNavigationBarColor';
+import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
 import { COLORS } from '../constants/colors';
 import { Storage, type StoredFlag } from '../constants/Storage';
-import { isLanguageCode, Strings } from '../constants/Strings';
 import { toastConfig } from '../constants/toast';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { restoreLanguage } from './language/language';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
-import { languageSelected } from './store/actions';
-import { useAppDispatch, useAppSelector } from './store/hooks';
 
 // Lives for the whole run: the language selection while the store holds no language, the
 // navigation shell once it holds one.
@@ -23,14 +22,7 @@ export function MainGate() {
   const [, setPushChoice] = useState<{ enabled?: StoredFlag }>({});
 
   useEffect(() => {
-    // Only a known code counts: an empty text means "Change Language" was left unfinished,
-    // and anything else (a failed read, a damaged value) also asks the user again.
-    Storage.getLanguageDetails((code) => {
-      if (!isLanguageCode(code)) return;
-      Strings.setLanguage(code);
-      dispatch(languageSelected(code));
-      changeNavigationBarColor(COLORS.appNavigationBarColor, false);
-    });
+    restoreLanguage(dispatch, () => changeNavigationBarColor(COLORS.appNavigationBarColor, false));
     Storage.getPushEnable((enabled) => setPushChoice({ enabled }));
   }, [dispatch]);
 

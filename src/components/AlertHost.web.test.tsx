@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost.web';
-import { showAlert } from './showAlert.web';
+import { showAlert } from '../platform/showAlert.web';
 
 // The dialog is not a single accessible element (its button must stay reachable), so
 // find it by its role prop.

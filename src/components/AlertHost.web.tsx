@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platformName } from '../constants/platformName';
 
-import { alertQueue } from './alertQueue';
+import { alertQueue } from '../platform/alertQueue';
 
 // Draws queued alerts one after the other, in the look of the platform the build stands for.
 export function AlertHost() {

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
-import { openLink } from '../constants/openLink';
+import { openLink } from '../platform/openLink';
 import { isIphoneX } from '../constants/platform';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
-import { Strings } from '../constants/Strings';
+import { useStrings } from '../app/language/useStrings';
 
 // The credit footer; it leads to the maker's Instagram page.
 export function DisclamerView() {
+  const strings = useStrings();
   return (
     <Pressable
       style={[styles.container, { paddingBottom: isIphoneX() ? 46 : 16 }]}
@@ -17,7 +18,7 @@ export function DisclamerView() {
       testID="disclaimer"
     >
       <Text style={styles.poweredBy}>Powered by</Text>
-      <Text style={styles.credit}>{Strings.disclaimer}</Text>
+      <Text style={styles.credit}>{strings.disclaimer}</Text>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { setStyle } from 'expo-navigation-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { changeNavigationBarColor } from './changeNavigationBarColor.android';
+import { changeNavigationBarColor } from '../platform/changeNavigationBarColor.android';
 import { NavigationBarInset } from './NavigationBarInset.android';
 
 // The platform's navigation-bar service has no implementation outside a phone.

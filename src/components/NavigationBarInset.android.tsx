@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigationBarColor } from './navigationBarColor';
+import { useNavigationBarColor } from '../platform/navigationBarColor';
 
 // Keeps the screens clear of the system navigation bar and paints the bar's colour under it.
 export function NavigationBarInset() {

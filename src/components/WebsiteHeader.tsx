@@ -11,7 +11,7 @@ import {
 
 import { COLORS } from '../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
-import { openLink } from '../constants/openLink';
+import { openLink } from '../platform/openLink';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
 
 export type WebsiteHeaderProps = {

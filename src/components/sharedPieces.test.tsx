@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text, type ImageStyle, type TextStyle } from 'react-native';
 
+import { renderWithStore } from '../../jest/test-utils';
 import { IMAGES } from '../constants/images';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
 import { Strings } from '../constants/Strings';
@@ -21,7 +22,7 @@ const styleOf = (element: ReturnType<typeof screen.getByText>): ImageStyle & Tex
 
 // Icons load their font on mount; let that settle before looking.
 async function draw(ui: ReactElement) {
-  render(ui);
+  renderWithStore(ui);
   await act(async () => {});
 }
 
@@ -30,7 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Strings.setLanguage('english');
   mockNotched = false;
 });
 
@@ -75,7 +75,7 @@ describe('glyph names', () => {
 describe('DisclamerView', () => {
   test('credits the developer in the language in force and opens the maker’s page', () => {
     Strings.setLanguage('punjabi');
-    render(<DisclamerView />);
+    renderWithStore(<DisclamerView />);
     expect(screen.getByText('Powered by')).toBeTruthy();
     fireEvent.press(screen.getByText(Strings.disclaimer));
     expect(Linking.openURL).toHaveBeenCalledWith(STATIC_VARIABLES.app_instagram);
@@ -88,7 +88,7 @@ describe('DisclamerView room', () => {
     ['an iPhone X-class screen', 46, true],
   ])('on %s it keeps %i points below the credit', (_, below, notched) => {
     mockNotched = notched;
-    render(<DisclamerView />);
+    renderWithStore(<DisclamerView />);
     expect(styleOf(screen.getByTestId('disclaimer'))).toMatchObject({
       paddingTop: 16,
       paddingBottom: below,
@@ -103,7 +103,7 @@ describe('DisclamerView room', () => {
 
 describe('WebsiteHeader', () => {
   test('opens the website’s home page whatever address it shows', () => {
-    render(
+    renderWithStore(
       <WebsiteHeader
         image={IMAGES.logo_image_fullwidth}
         full_name="Hukamnama"

@@ -22,8 +22,6 @@ const holds = (key: string, text: string) =>
     ? jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('')
     : AsyncStorage.setItem(key, text);
 
-beforeEach(() => AsyncStorage.clear());
-
 test.each([
   ['getLanguageDetails', Storage.getLanguageDetails],
   ['getDeviceToken', Storage.getDeviceToken],

@@ -83,5 +83,3 @@ export const Storage = {
   getAutoPlay: decoded(StorageKeys.autoPlay, readFlag),
   getAutoPlayUrl: decoded(StorageKeys.autoPlayUrl, unchanged),
 };
-
-export default Storage;

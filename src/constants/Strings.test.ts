@@ -4,8 +4,6 @@ import { Strings, type StringKey } from './Strings';
 const keys = Object.keys(Strings) as StringKey[];
 const read = () => Object.fromEntries(keys.map((key) => [key, Strings[key]]));
 
-afterEach(() => Strings.setLanguage('english'));
-
 test('English is in force before any language is set', () => {
   expect(Strings.hukamnama).toBe('Hukamnama');
   expect(Strings.about).toBe('About Us');

@@ -164,8 +164,12 @@ const tables: Record<LanguageCode, Record<StringKey, string>> = { english, punja
 export const isLanguageCode = (value: unknown): value is LanguageCode =>
   value === 'english' || value === 'punjabi';
 
-export type StringsHolder = Readonly<Record<StringKey, string>> & {
+export type Texts = Readonly<Record<StringKey, string>>;
+
+export type StringsHolder = Texts & {
   setLanguage(code: LanguageCode): void;
+  // The table in force: the same record until the language changes.
+  texts(): Texts;
 };
 
 function createStrings(): StringsHolder {
@@ -181,6 +185,7 @@ function createStrings(): StringsHolder {
       if (isLanguageCode(code)) current = code;
     },
   });
+  Object.defineProperty(holder, 'texts', { value: (): Texts => tables[current] });
   return holder as StringsHolder;
 }
 

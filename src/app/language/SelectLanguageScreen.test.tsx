@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore, runAllTimers } from '../../../jest/test-utils';
 import { Strings } from '../../constants/Strings';
-import { languageSelected } from '../store/actions';
-import { store } from '../store/store';
+import { store } from '../../store/store';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 // A 400-point window; each test says whether it is an iPhone X-class screen.
@@ -16,12 +15,7 @@ jest.mock('../../constants/platform', () => ({
   isIphoneX: () => mockNotched,
 }));
 
-const show = () =>
-  render(
-    <Provider store={store}>
-      <SelectLanguageScreen />
-    </Provider>,
-  );
+const show = () => renderWithStore(<SelectLanguageScreen />);
 
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
@@ -31,16 +25,9 @@ const after = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  Strings.setLanguage('english');
-  store.dispatch(languageSelected());
   mockNotched = false;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 test('the language buttons stay hidden for a second, then fade in over the next', () => {
@@ -73,9 +60,7 @@ test.each([
     fireEvent.press(screen.getByText(button));
     expect(Strings.hukamnama).toBe(text);
     expect(store.getState().language.language).toBe(code);
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    await runAllTimers();
     expect(await AsyncStorage.getItem('@user.language')).toBe(code);
   },
 );
@@ -84,9 +69,7 @@ test('a failed write still lets the choice hold for this run', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   show();
   fireEvent.press(screen.getByText('English'));
-  await act(async () => {
-    await jest.runAllTimersAsync();
-  });
+  await runAllTimers();
   expect(store.getState().language.language).toBe('english');
   expect(await AsyncStorage.getItem('@user.language')).toBeNull();
 });

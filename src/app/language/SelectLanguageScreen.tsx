@@ -7,13 +7,16 @@ import { COLORS } from '../../constants/colors';
 import { APP_FONT } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
 import { isIphoneX, width } from '../../constants/platform';
-import { useLanguageChoice } from './useLanguageChoice';
+import type { LanguageCode } from '../../constants/Strings';
+import { useAppDispatch } from '../../store/hooks';
+import { applyLanguage } from './language';
 
 const FADE_IN_MS = 2000;
 const logoSide = width * 0.55;
 
 export function SelectLanguageScreen() {
-  const choose = useLanguageChoice();
+  const dispatch = useAppDispatch();
+  const choose = (code: LanguageCode) => applyLanguage(dispatch, code);
   const [fade] = useState(() => new Animated.Value(0));
   // Hidden for the first half, so a returning user whose language is read meanwhile never
   // sees the buttons.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { changeNavigationBarColor } from '../../components/changeNavigationBarColor';
+import { changeNavigationBarColor } from '../../platform/changeNavigationBarColor';
 import { COLORS } from '../../constants/colors';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import type { SelectLanguageStackParamList } from '../navigation/navigationTypes';

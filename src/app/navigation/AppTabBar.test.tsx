@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import {
   DeviceEventEmitter,
@@ -19,11 +19,10 @@ import {
   type ImageStyle,
   type TextStyle,
 } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Strings } from '../../constants/Strings';
-import { languageSelected } from '../store/actions';
-import { store } from '../store/store';
+import { renderWithStore } from '../../../jest/test-utils';
+import { store } from '../../store/store';
+import { applyLanguage } from '../language/language';
 import { AppTabBar } from './AppTabBar';
 
 // The keyboard rule belongs to the Android form; each test picks the form it draws.
@@ -78,18 +77,16 @@ const navigation = createNavigationContainerRef();
 
 function Shell() {
   return (
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Tab.Navigator
-          tabBar={(props) => <AppTabBar {...props} />}
-          screenOptions={{ headerShown: false }}
-        >
-          {tabs.map((tab) => (
-            <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
-          ))}
-        </Tab.Navigator>
-      </NavigationContainer>
-    </Provider>
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator
+        tabBar={(props) => <AppTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
   );
 }
 
@@ -116,17 +113,12 @@ beforeEach(() => {
   mockForm = 'ios';
   mockNotched = false;
   for (const key of Object.keys(mounts)) delete mounts[key];
-  Strings.setLanguage('english');
-  store.dispatch(languageSelected('english'));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  applyLanguage(store.dispatch, 'english');
 });
 
 describe('tapping a tab', () => {
   test('the active tab returns its stack to the first screen; again, nothing changes', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     fireEvent.press(screen.getByText('open Hukamnama'));
     expect(stackOf('Hukamnama')).toEqual(['First', 'Second']);
 
@@ -138,7 +130,7 @@ describe('tapping a tab', () => {
   });
 
   test('another tab becomes active and shows its stack as it was left', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     tap('Settings');
     fireEvent.press(screen.getByText('open Settings'));
     tap('Hukamnama');
@@ -151,7 +143,7 @@ describe('tapping a tab', () => {
   });
 
   test('a tab is built when first shown and kept afterwards', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     expect(mounts.Live).toBeUndefined();
     tap('Live');
     tap('Hukamnama');
@@ -162,16 +154,13 @@ describe('tapping a tab', () => {
 });
 
 describe('labels', () => {
-  test('follow the language of the store, the active one marked', () => {
-    render(<Shell />);
+  test('follow the language in force, the active one marked', () => {
+    renderWithStore(<Shell />);
     expect(screen.getByTestId('tab-Hukamnama')).toBeSelected();
     expect(screen.getByTestId('tab-Live')).not.toBeSelected();
     expect(screen.getByText('Social Media')).toBeTruthy();
 
-    act(() => {
-      Strings.setLanguage('punjabi');
-      store.dispatch(languageSelected('punjabi'));
-    });
+    act(() => applyLanguage(store.dispatch, 'punjabi'));
     expect(screen.getByText('ਸੋਸ਼ਲ ਮੀਡੀਆ')).toBeTruthy();
     expect(screen.getByText('ਐਪ ਸੈਟਿੰਗਾਂ')).toBeTruthy();
   });
@@ -185,7 +174,7 @@ describe('the keyboard', () => {
 
   test('on Android the bar is gone while the keyboard is shown', () => {
     mockForm = 'android';
-    render(<Shell />);
+    renderWithStore(<Shell />);
     keyboard('keyboardDidShow');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     keyboard('keyboardDidHide');
@@ -193,7 +182,7 @@ describe('the keyboard', () => {
   });
 
   test('on iOS the bar stays', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     keyboard('keyboardDidShow');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
@@ -208,21 +197,21 @@ describe('the bar', () => {
     ['an iPhone X-class screen', true, { height: 84, paddingBottom: 30 }, 30],
   ])('on %s', (_, notched, size, bottomRoom) => {
     mockNotched = notched;
-    render(<Shell />);
+    renderWithStore(<Shell />);
     const bar = styleOf(screen.getByTestId('tab-bar'));
     expect(bar).toMatchObject({ ...size, backgroundColor: '#3b5998', paddingHorizontal: 4 });
     expect(bar.paddingBottom).toBe(bottomRoom);
   });
 
   test('each tab is a 5.3rd of the window wide and 48 points high', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     const tab = styleOf(screen.getByTestId('tab-Live'));
     expect(tab.width).toBeCloseTo(67.92, 2);
     expect(tab.height).toBe(48);
   });
 
   test('the active tab is drawn white and bold, the others light grey and regular', () => {
-    render(<Shell />);
+    renderWithStore(<Shell />);
     const drawn = (tab: string) => {
       const within = screen.getByTestId(`tab-${tab}`);
       const icon = styleOf(within.findByType(Image));

@@ -5,18 +5,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { isIphoneX, width } from '../../constants/platform';
-import { Strings } from '../../constants/Strings';
-import { useAppSelector } from '../store/hooks';
+import { useStrings } from '../language/useStrings';
 import { isTabRoute, tabItems } from './tabItems';
 import { useKeyboardShown } from './useKeyboardShown';
 
-export const TAB_WIDTH = width / 5.3;
+const TAB_WIDTH = width / 5.3;
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 export function AppTabBar({ state, navigation }: BottomTabBarProps) {
-  // Read so the labels are drawn again in a newly chosen language.
-  useAppSelector((store) => store.language.language);
+  const strings = useStrings();
   const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
 
@@ -71,7 +69,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
                 { color: tint, fontFamily: focused ? APP_FONT_BOLD : APP_FONT },
               ]}
             >
-              {Strings[labelKey]}
+              {strings[labelKey]}
             </Text>
           </Pressable>
         );

@@ -1,9 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { Strings } from '../../constants/Strings';
-import { store } from '../store/store';
+import { renderWithStore } from '../../../jest/test-utils';
 import type { SettingsStackParamList } from './navigationTypes';
 
 jest.mock('../../platform/readTextAsset', () => ({
@@ -54,17 +52,14 @@ test.each([
 });
 
 test('in the administrator build both screens open on the Settings stack', async () => {
-  Strings.setLanguage('english');
   const { SettingsStack } = withBuildFlag('true', () =>
     jest.requireActual<typeof import('./SettingsStack')>('./SettingsStack'),
   );
   const navigation = createNavigationContainerRef<SettingsStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <SettingsStack />
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <SettingsStack />
+    </NavigationContainer>,
   );
   await act(async () => {});
   act(() => navigation.navigate('SendPush'));

@@ -4,29 +4,34 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import Database from 'better-sqlite3';
 
 import { startTestServer, type TestServer } from '../../../server/startTestServer';
-import { showAlert } from '../../components/showAlert';
+import { createApiManager, type ApiManagerOperations } from '../../api/createApiManager';
+import { showAlert } from '../../platform/showAlert';
+import { SendPushScreen } from './SendPushScreen';
 
-jest.mock('../../components/showAlert');
-
-type ScreenModule = typeof import('./SendPushScreen');
+jest.mock('../../platform/showAlert');
 
 const adminKey = 'made-up-admin-key';
 const scheduled =
   'Notification has been scheduled to send to all users. It will be delivered soon.';
 
 let server: TestServer;
-let SendPushScreen: ScreenModule['SendPushScreen'];
+let mockApi: ApiManagerOperations;
+// The app's request layer, pointed at a companion service of the test's own with the key.
+jest.mock('../../app/ApiManager', () => ({
+  get ApiManager() {
+    return mockApi;
+  },
+}));
 
-// The request layer reads its addresses and the key when it is first loaded: the administrator
-// build pointed at a companion service of the test's own.
 beforeAll(async () => {
   server = await startTestServer({ adminKey });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_APP_SERVER_URL: server.url,
-    EXPO_PUBLIC_ADMIN_BUILD: 'true',
-    EXPO_PUBLIC_ADMIN_KEY: adminKey,
+  mockApi = createApiManager({
+    appServerUrl: server.url,
+    websiteUrl: server.url,
+    liveListField: 'kalvoran_live',
+    showAlert,
+    adminKey,
   });
-  ({ SendPushScreen } = jest.requireActual<ScreenModule>('./SendPushScreen'));
 });
 afterAll(() => server.close());
 

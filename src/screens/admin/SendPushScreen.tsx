@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiManager } from '../../api/ApiManager';
 import { isJsonObject, type JsonValue } from '../../api/JsonValue';
+import { ApiManager } from '../../app/ApiManager';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { BlockButton } from '../../components/BlockButton';
-import { showAlert } from '../../components/showAlert';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT } from '../../constants/fonts';
 import { width } from '../../constants/platform';
+import { showAlert } from '../../platform/showAlert';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
 type Notification = { title: string; message: string };

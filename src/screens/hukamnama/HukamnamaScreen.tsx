@@ -1,11 +1,12 @@
 import { PlaceholderNote } from '../../components/PlaceholderNote';
-import { Strings } from '../../constants/Strings';
+import { useStrings } from '../../app/language/useStrings';
 
 export function HukamnamaScreen() {
+  const strings = useStrings();
   return (
     <PlaceholderNote
       testID="hukamnama-screen"
-      title={Strings.dailyHukamnama}
+      title={strings.dailyHukamnama}
       line="The daily Hukamnama from Sri Darbar Sahib will appear here."
     />
   );

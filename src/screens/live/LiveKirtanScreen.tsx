@@ -1,11 +1,12 @@
 import { PlaceholderNote } from '../../components/PlaceholderNote';
-import { Strings } from '../../constants/Strings';
+import { useStrings } from '../../app/language/useStrings';
 
 export function LiveKirtanScreen() {
+  const strings = useStrings();
   return (
     <PlaceholderNote
       testID="live-kirtan-screen"
-      title={Strings.kirtan}
+      title={strings.kirtan}
       line="The live Kirtan streams will be listed here."
     />
   );

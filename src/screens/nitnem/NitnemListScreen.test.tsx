@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { Strings } from '../../constants/Strings';
 import { gurbaniList } from '../../content/gurbaniList';
 import { japjiSahib } from '../../content/japjiSahib';
@@ -9,7 +11,11 @@ const push = jest.fn();
 
 // The icon font loads after the first drawing.
 async function draw() {
-  render(<NitnemListScreen navigation={{ push }} />);
+  renderWithStore(
+    <NitnemListScreen
+      {...screenProps<NitnemStackParamList, 'NitnemList'>('NitnemList', undefined, { push })}
+    />,
+  );
   await act(async () => {});
 }
 
@@ -17,7 +23,6 @@ const drawnKeys = () =>
   screen.getAllByTestId(/^(header|nitnem)_\d+$/).map((element) => element.props.testID as string);
 
 beforeEach(() => push.mockClear());
-afterEach(() => Strings.setLanguage('english'));
 
 describe('NitnemListScreen', () => {
   test('the note, 3 section headers and 11 prayer rows in catalogue order, then the credit', async () => {

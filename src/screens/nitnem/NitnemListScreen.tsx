@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   Image,
@@ -9,22 +10,22 @@ import {
   View,
 } from 'react-native';
 
+import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppIcon } from '../../components/AppIcon';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { DisclamerView } from '../../components/DisclamerView';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
-import { Strings } from '../../constants/Strings';
 import { gurbaniList } from '../../content/gurbaniList';
-import { isSectionHeader, type CatalogueEntry, type Prayer } from '../../content/prayerTypes';
+import { isSectionHeader, type CatalogueEntry } from '../../content/prayerTypes';
+import { useStrings } from '../../app/language/useStrings';
 
-type Props = {
-  navigation: { push(route: 'NitnemView', params: { gurbani: Prayer }): void };
-};
+type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemList'>;
 
 // The Nitnem catalogue under a note asking forgiveness for errors; a prayer opens in the reader.
 export function NitnemListScreen({ navigation }: Props) {
+  const strings = useStrings();
   const [entries] = useState<readonly CatalogueEntry[]>(gurbaniList);
 
   return (
@@ -39,12 +40,12 @@ export function NitnemListScreen({ navigation }: Props) {
         <ScrollView showsVerticalScrollIndicator={false} testID="nitnem-list">
           <View style={styles.note}>
             <Text style={styles.noteIcon}>🙏</Text>
-            <Text style={styles.noteText}>{Strings.nitnemInfoText}</Text>
+            <Text style={styles.noteText}>{strings.nitnemInfoText}</Text>
           </View>
           {entries.map((entry, position) =>
             isSectionHeader(entry) ? (
               <View key={`header_${position}`} style={styles.header} testID={`header_${position}`}>
-                <Text style={styles.headerText}>{Strings[entry.header]}</Text>
+                <Text style={styles.headerText}>{strings[entry.header]}</Text>
               </View>
             ) : (
               <Pressable

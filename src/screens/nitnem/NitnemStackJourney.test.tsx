@@ -1,15 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NitnemStack } from '../../app/navigation/NitnemStack';
-import { Strings } from '../../constants/Strings';
 import { japjiSahib } from '../../content/japjiSahib';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Strings.setLanguage('english');
-});
-afterEach(() => jest.useRealTimers());
+import { renderWithStore } from '../../../jest/test-utils';
+beforeEach(() => jest.useFakeTimers());
 
 // The native stack hands each screen's header to the platform as a title property.
 type Drawn = ReturnType<typeof screen.getByTestId>;
@@ -19,7 +15,7 @@ const headerTitles = () =>
   ).map((node: Drawn) => node.props.title as string);
 
 test('a row opens the reader, titled with its prayer, on top of the list', async () => {
-  render(
+  renderWithStore(
     <NavigationContainer>
       <NitnemStack />
     </NavigationContainer>,

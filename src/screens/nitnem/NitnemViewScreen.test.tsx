@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { Strings } from '../../constants/Strings';
 import { ardas } from '../../content/ardas';
 import { japjiSahib } from '../../content/japjiSahib';
@@ -10,6 +12,7 @@ import type { Prayer } from '../../content/prayerTypes';
 import { sukhmani } from '../../content/sukhmani';
 import { NitnemViewScreen } from './NitnemViewScreen';
 import { convertLineBreakTags } from './readerText';
+import { largerSteps } from './testing/scaleSteps';
 
 let mockPlatform = 'android';
 jest.mock('../../constants/platformName', () => ({
@@ -20,8 +23,11 @@ jest.mock('../../constants/platformName', () => ({
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
+const readerProps = (gurbani: Prayer) =>
+  screenProps<NitnemStackParamList, 'NitnemView'>('NitnemView', { gurbani });
+
 async function open(gurbani: Prayer) {
-  render(<NitnemViewScreen route={{ params: { gurbani } }} />);
+  renderWithStore(<NitnemViewScreen {...readerProps(gurbani)} />);
   await act(async () => {
     jest.advanceTimersByTime(200);
   });
@@ -56,19 +62,14 @@ function aroundFirstDoubledTag(gurbani: string): string {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockPlatform = 'android';
-  Strings.setLanguage('english');
   scrollTo.mockClear();
-  await AsyncStorage.clear();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('NitnemViewScreen', () => {
   test('"Loading..." for 200 ms, then the title and the whole text; the title above it', async () => {
-    render(<NitnemViewScreen route={{ params: { gurbani: japjiSahib } }} />);
+    renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(199);
@@ -183,29 +184,14 @@ describe('NitnemViewScreen', () => {
     expect(titleSize()).toBeCloseTo(28 * 0.95 * 1.05);
     fireEvent.press(screen.getByText('Normal Font'));
     expect(titleSize()).toBe(28);
-    for (let i = 0; i < 16; i += 1) fireEvent.press(screen.getByText('Large Font'));
+    for (let i = 0; i < largerSteps.length; i += 1) fireEvent.press(screen.getByText('Large Font'));
     expect(titleSize()).toBe(56);
 
     expect(toasts.mock.calls.map(([toast]) => toast?.text1)).toEqual([
       '95%',
       '99%',
       '100%',
-      '105%',
-      '110%',
-      '115%',
-      '121%',
-      '127%',
-      '134%',
-      '140%',
-      '147%',
-      '155%',
-      '162%',
-      '171%',
-      '179%',
-      '188%',
-      '197%',
-      '200%',
-      '200%',
+      ...largerSteps,
     ]);
   });
 

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -8,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { showScreenToast } from '../../components/showScreenToast';
+import { showScreenToast } from '../../platform/showScreenToast';
 import { platformName } from '../../constants/platform';
-import type { Prayer } from '../../content/prayerTypes';
 import { PrayerText } from './PrayerText';
 import { ReaderButtonBar } from './ReaderButtonBar';
 import { clampScale, LARGER, scalePercent, SMALLER } from './readerScale';
@@ -21,9 +22,7 @@ import { readReadingPosition, saveReadingPosition } from './readingPosition';
 export const PLACEHOLDER_DELAY_MS = 200;
 
 // The header takes the prayer's title from the route (see the Nitnem stack).
-type Props = {
-  route: { params: { gurbani: Prayer } };
-};
+type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemView'>;
 
 // One prayer in a scrolling view with its button bar; the reading position is kept per prayer.
 export function NitnemViewScreen({ route }: Props) {

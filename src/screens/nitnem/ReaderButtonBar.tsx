@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconView } from '../../components/IconView';
-import { Strings } from '../../constants/Strings';
+import { useStrings } from '../../app/language/useStrings';
 import type { ReaderTheme } from './readerThemes';
 
 type Props = {
@@ -21,16 +21,17 @@ export function ReaderButtonBar({
   onSmallFont,
   onLargeFont,
 }: Props) {
+  const strings = useStrings();
   const buttons = [
-    { name: 'totop', text: Strings.goToTop, onPress: onGoToTop },
+    { name: 'totop', text: strings.goToTop, onPress: onGoToTop },
     {
       name: 'toggle',
-      text: theme.title === 'light' ? Strings.darkTheme : Strings.lightTheme,
+      text: theme.title === 'light' ? strings.darkTheme : strings.lightTheme,
       onPress: onSwitchTheme,
     },
-    { name: 'screen-normal', text: Strings.normalFont, onPress: onNormalFont },
-    { name: 'zoom-out', text: Strings.smallFont, onPress: onSmallFont },
-    { name: 'zoom-in', text: Strings.largeFont, onPress: onLargeFont },
+    { name: 'screen-normal', text: strings.normalFont, onPress: onNormalFont },
+    { name: 'zoom-out', text: strings.smallFont, onPress: onSmallFont },
+    { name: 'zoom-in', text: strings.largeFont, onPress: onLargeFont },
   ];
   return (
     <View style={[styles.bar, { backgroundColor: theme.tabColor }]} testID="reader-button-bar">

@@ -1,4 +1,5 @@
 import { clampScale, LARGER, scalePercent, SMALLER } from './readerScale';
+import { largerSteps, smallerSteps } from './testing/scaleSteps';
 
 const presses = (factor: number, count: number) => {
   const toasts: string[] = [];
@@ -12,47 +13,14 @@ const presses = (factor: number, count: number) => {
 
 describe('reader scale', () => {
   test('Large Font multiplies by 1.05 up to 200 %', () => {
-    const { scale, toasts } = presses(LARGER, 16);
-    expect(toasts).toEqual([
-      '105%',
-      '110%',
-      '115%',
-      '121%',
-      '127%',
-      '134%',
-      '140%',
-      '147%',
-      '155%',
-      '162%',
-      '171%',
-      '179%',
-      '188%',
-      '197%',
-      '200%',
-      '200%',
-    ]);
+    const { scale, toasts } = presses(LARGER, largerSteps.length);
+    expect(toasts).toEqual(largerSteps);
     expect(scale).toBe(2);
   });
 
   test('Small Font multiplies by 0.95 down to 50 %', () => {
-    const { scale, toasts } = presses(SMALLER, 15);
-    expect(toasts).toEqual([
-      '95%',
-      '90%',
-      '85%',
-      '81%',
-      '77%',
-      '73%',
-      '69%',
-      '66%',
-      '63%',
-      '59%',
-      '56%',
-      '54%',
-      '51%',
-      '50%',
-      '50%',
-    ]);
+    const { scale, toasts } = presses(SMALLER, smallerSteps.length);
+    expect(toasts).toEqual(smallerSteps);
     expect(scale).toBe(0.5);
   });
 

@@ -5,8 +5,6 @@ import { readReadingPosition, saveReadingPosition } from './readingPosition';
 const read = (id: string) => new Promise<number>((resolve) => readReadingPosition(id, resolve));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('reading position', () => {
   test('kept per prayer id, as full decimal text, with no prefix', async () => {
     saveReadingPosition('6', 1234.5678);

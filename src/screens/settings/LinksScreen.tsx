@@ -6,14 +6,15 @@ import { COLORS } from '../../constants/colors';
 import { websiteDisplayAddress } from '../../constants/config';
 import { APP_FONT } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
-import { Strings } from '../../constants/Strings';
+import { useStrings } from '../../app/language/useStrings';
 
 export function LinksScreen() {
+  const strings = useStrings();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="links-screen">
       <WebsiteHeader
         image={IMAGES.logo_image_fullwidth}
-        full_name={Strings.hukamnama}
+        full_name={strings.hukamnama}
         website={websiteDisplayAddress}
       />
       <Text style={styles.line}>The website&apos;s social media pages will be listed here.</Text>

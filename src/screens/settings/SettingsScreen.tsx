@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { languageSelected } from '../../app/store/actions';
-import { useAppDispatch } from '../../app/store/hooks';
+import { forgetLanguage } from '../../app/language/language';
+import { useStrings } from '../../app/language/useStrings';
 import { AppIcon } from '../../components/AppIcon';
 import { DisclamerView } from '../../components/DisclamerView';
 import { WebsiteHeader } from '../../components/WebsiteHeader';
@@ -9,33 +9,28 @@ import { COLORS } from '../../constants/colors';
 import { websiteDisplayAddress } from '../../constants/config';
 import { APP_FONT } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
-import { Storage } from '../../constants/Storage';
-import { Strings } from '../../constants/Strings';
+import { useAppDispatch } from '../../store/hooks';
 
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
 
-  // Back to the language selection; the texts stay as they are until a new choice.
-  const changeLanguage = () => {
-    Storage.storeLanguageDetails('', () => undefined);
-    dispatch(languageSelected());
-  };
+  const strings = useStrings();
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
       <WebsiteHeader
         image={IMAGES.logo_image_fullwidth}
-        full_name={Strings.hukamnama}
+        full_name={strings.hukamnama}
         website={websiteDisplayAddress}
       />
       <Pressable
         style={styles.row}
-        onPress={changeLanguage}
+        onPress={() => forgetLanguage(dispatch)}
         accessibilityRole="button"
         testID="change-language"
       >
         <AppIcon name="list" size={25} color={COLORS.appNavigationBarColor} />
-        <Text style={styles.rowText}>{Strings.changeLanguage}</Text>
+        <Text style={styles.rowText}>{strings.changeLanguage}</Text>
         <AppIcon name="ios-arrow-forward" size={22} color={COLORS.NORMAL_GRAY} />
       </Pressable>
       <View style={styles.spacer} />

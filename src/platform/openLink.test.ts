@@ -1,9 +1,6 @@
 import { Linking } from 'react-native';
 
 import { openLink } from './openLink';
-import { rateUs } from './share';
-import { appShareLink, appShareText } from './appShare';
-import { commonStoreLink } from './config';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,15 +13,4 @@ test('an address the system cannot open is dropped without a fault', async () =>
   process.off('unhandledRejection', unhandled);
   expect(open).toHaveBeenCalledWith('whatsapp://send?text=Kalvoran&phone=+910000000001');
   expect(unhandled).not.toHaveBeenCalled();
-});
-
-test('rating opens the store page of the platform', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  rateUs();
-  expect(open).toHaveBeenCalledWith(appShareLink);
-});
-
-test('the share text ends with the common store link', () => {
-  expect(appShareText.split('\n')).toHaveLength(3);
-  expect(appShareText.split('\n')[2]).toBe(commonStoreLink);
 });

@@ -1,8 +1,6 @@
 import { URLSearchParams } from 'node:url';
 
-import { showAlert } from '../components/showAlert';
-
-import { createApiManager, type ApiManagerOperations } from './ApiManager';
+import { createApiManager, type ApiManagerOperations } from './createApiManager';
 import type { LiveStream } from './LiveStream';
 import type { RequestCallback } from './request';
 import {
@@ -14,9 +12,7 @@ import {
 } from './testing/captureServer';
 import { onlyOutcome } from './testing/onlyOutcome';
 
-jest.mock('../components/showAlert');
-
-const alertMock = jest.mocked(showAlert);
+const alertMock = jest.fn<void, [string]>();
 const workerApp = '/apps/index.php/workerapp';
 const discoveryPath = `${workerApp}/kalvoranApiServer`;
 
@@ -41,6 +37,7 @@ beforeEach(async () => {
     appServerUrl: app.url,
     websiteUrl: site.url,
     liveListField: 'kalvoran_live',
+    showAlert: alertMock,
   });
 });
 afterEach(() => Promise.all([app.close(), site.close()]));
@@ -185,6 +182,7 @@ describe('what the callers send', () => {
       appServerUrl: app.url,
       websiteUrl: site.url,
       liveListField: 'kalvoran_live',
+      showAlert: alertMock,
       adminKey: 'made-up-key',
     });
     const push = (manager: ApiManagerOperations) => (done: () => void) =>
@@ -236,6 +234,7 @@ describe('post collection discovery', () => {
       appServerUrl: await closedPortUrl(),
       websiteUrl: site.url,
       liveListField: 'kalvoran_live',
+      showAlert: alertMock,
     });
     site.respond(() => json([{ id: 3 }]));
     const [error, result] = await onlyOutcome((done) => api.GetLatestPost([], done));
@@ -357,6 +356,7 @@ describe('GetAllLiveUrls', () => {
       appServerUrl: await closedPortUrl(),
       websiteUrl: site.url,
       liveListField: 'kalvoran_live',
+      showAlert: alertMock,
     });
     const [streams] = await onlyOutcome<[LiveStream[]]>((done) => api.GetAllLiveUrls(done));
     expect(streams).toEqual([]);

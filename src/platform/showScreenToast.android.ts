@@ -1,8 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import type { ToastKind } from '../constants/toast';
-
 // Android's own short toast carries no kind.
-export function showScreenToast(text: string, _type?: ToastKind) {
+export function showScreenToast(text: string) {
   ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
 }

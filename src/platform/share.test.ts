@@ -1,9 +1,8 @@
 import { Linking, Share } from 'react-native';
 
-import { appShareLink, appShareText, appShareTitle } from './appShare';
-import { commonStoreLink, websiteHomeUrl } from './config';
-import { rateUs } from './share';
-import { shareApp } from './shareApp';
+import { appShareLink, appShareText, appShareTitle } from '../constants/appShare';
+import { commonStoreLink, websiteHomeUrl } from '../constants/config';
+import { rateUs, shareApp } from './share';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { appShareText, appShareTitle, appShareUrl } from './appShare';
-import { shareApp } from './shareApp.web';
-import { showToast } from './toast';
+import { appShareText, appShareTitle, appShareUrl } from '../constants/appShare';
+import { showToast } from '../constants/toast';
+import { shareApp } from './share.web';
 
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
+jest.mock('../constants/toast', () => ({ showToast: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

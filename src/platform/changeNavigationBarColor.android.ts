@@ -4,7 +4,7 @@ import { setNavigationBarColor } from './navigationBarColor';
 
 // `light` asks for a light bar with dark buttons. Today's Android draws the bar transparent
 // over the app, so the colour is painted under it by NavigationBarInset, without animation.
-export function changeNavigationBarColor(color: string, light = false, animated = true) {
+export function changeNavigationBarColor(color: string, light = false) {
   setStyle(light ? 'dark' : 'light');
   setNavigationBarColor(color);
 }

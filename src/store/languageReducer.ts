@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LanguageCode } from '../../constants/Strings';
+import type { LanguageCode } from '../constants/Strings';
 import { LanguageConstants, type AutoPlayAction, type LanguageSelectedAction } from './actions';
 
 export type LanguageState = {
@@ -31,5 +31,3 @@ export function languageReducer(
   }
   return state;
 }
-
-export default languageReducer;

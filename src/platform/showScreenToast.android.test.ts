@@ -4,6 +4,6 @@ import { showScreenToast } from './showScreenToast.android';
 
 test('Android shows its own short toast in the middle', () => {
   const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
-  showScreenToast('Copied', 'success');
+  showScreenToast('Copied');
   expect(toast).toHaveBeenCalledWith('Copied', ToastAndroid.SHORT, ToastAndroid.CENTER);
 });

@@ -4,5 +4,3 @@ import { Alert } from 'react-native';
 export function showAlert(message: string, title?: string) {
   Alert.alert(title ?? '', message, [{ text: 'OK' }]);
 }
-
-export { AlertHost } from './AlertHost';

@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { appShareText, appShareTitle, appShareUrl } from './appShare';
-import { showToast } from './toast';
+import { appShareLink, appShareText, appShareTitle, appShareUrl } from '../constants/appShare';
+import { showToast } from '../constants/toast';
+import { openLink } from './openLink';
 
 const copiedMessage = "The app's link has been copied. You can paste it anywhere to share.";
 
@@ -23,3 +24,6 @@ export function shareApp() {
     : copyShareText();
   shared.catch(() => undefined);
 }
+
+// The store page of the running platform, in the store app or the browser.
+export const rateUs = () => openLink(appShareLink);

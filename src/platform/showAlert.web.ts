@@ -4,5 +4,3 @@ import { alertQueue } from './alertQueue';
 export function showAlert(message: string, title?: string) {
   alertQueue.push(message, title);
 }
-
-export { AlertHost } from './AlertHost';

@@ -1,6 +1,3 @@
-import { showAlert } from '../components/showAlert';
-import { adminKey, appServerUrl, liveListField, websiteUrl } from '../constants/config';
-
 import { isJsonObject, type JsonValue } from './JsonValue';
 import { toLiveStream, type LiveStream } from './LiveStream';
 import { mergePairs, type HeaderPairs, type Params } from './mergePairs';
@@ -10,6 +7,8 @@ export interface ApiSettings {
   appServerUrl: string;
   websiteUrl: string;
   liveListField: string;
+  // How a failed live list is told to the user; the request layer draws nothing itself.
+  showAlert: (message: string) => void;
   /** The administrator build's key for sending pushes; empty in the ordinary build. */
   adminKey?: string;
 }
@@ -51,7 +50,7 @@ const serverField = (result: JsonValue | undefined, field: 'server' | 'server2')
 };
 
 // Only the text "1" is success; any other answer is shown as the server's own message.
-function liveStreamsFrom(result: JsonValue): LiveStream[] {
+function liveStreamsFrom(result: JsonValue, showAlert: ApiSettings['showAlert']): LiveStream[] {
   if (!isJsonObject(result) || result.status !== '1') {
     const msg = isJsonObject(result) ? result.msg : undefined;
     showAlert(typeof msg === 'string' && msg !== '' ? msg : liveListFailed);
@@ -98,15 +97,8 @@ export function createApiManager(settings: ApiSettings): ApiManagerOperations {
       postRequest(`${workerApp}/sendPushNew`, pushHeaders, params, callback),
     GetAllLiveUrls: (callback) =>
       postRequest(liveListUrl, form, [[settings.liveListField, 1]], (error, result) => {
-        if (error) showAlert(error.message);
-        callback(error ? [] : liveStreamsFrom(result));
+        if (error) settings.showAlert(error.message);
+        callback(error ? [] : liveStreamsFrom(result, settings.showAlert));
       }),
   };
 }
-
-export const ApiManager = createApiManager({
-  appServerUrl,
-  websiteUrl,
-  liveListField,
-  adminKey,
-});

@@ -1,0 +1,31 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '../src/store/store';
+
+// Draws a piece of the app inside the app's store.
+export const renderWithStore = (ui: ReactElement) =>
+  render(<Provider store={store}>{ui}</Provider>);
+
+// Lets every pending timer and the answers they wait for run, under fake timers.
+export const runAllTimers = () =>
+  act(async () => {
+    await jest.runAllTimersAsync();
+  });
+
+// The props a stack hands a screen, for drawing the screen alone: its route's params and the
+// navigation calls the test watches.
+export function screenProps<List extends ParamListBase, Name extends keyof List & string>(
+  name: Name,
+  params: List[Name],
+  navigation: Partial<NativeStackScreenProps<List, Name>['navigation']> = {},
+): NativeStackScreenProps<List, Name> {
+  const route = { key: `${name}-test`, name, params } as unknown as RouteProp<List, Name>;
+  return {
+    route,
+    navigation: navigation as NativeStackScreenProps<List, Name>['navigation'],
+  };
+}

@@ -1,0 +1,208 @@
+// `npm run bench:start`: the app's weight and start-up beside a blank Expo app of the same SDK,
+// made once from Expo's blank TypeScript template in .cache/bench-start. Prints the browser
+// build's start JS (gzip), the Android bundle and, in headless Chromium, how long a returning user
+// (a language stored) waits for the first tab against the blank app's first drawing, at 1x and 4x
+// CPU throttle: alternating runs, median of the pairs' ratios.
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices, type Browser } from 'playwright-core';
+
+import { serveStatic } from '../../e2e/staticServer';
+import { startServer } from '../../server/startServer';
+import { exportWeb } from '../exportWeb.mjs';
+import { unpackPackage } from '../unpackPackage';
+import { chromiumHelp, findChromium } from '../findChromium.mjs';
+import { median, throttleCpu } from './benchTools';
+
+// The newest 57.x of the template (the template has no tag per SDK).
+const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
+const PAIRS = Number(process.env.BENCH_RUNS ?? 11);
+const THROTTLES = [1, 4];
+const ROOT = resolve(__dirname, '../..');
+const WORK = join(ROOT, '.cache', 'bench-start');
+const BLANK = join(WORK, 'blank');
+const BLANK_READY = join(BLANK, '.bench-ready');
+
+interface Build {
+  name: string;
+  web: string;
+  android: string;
+  /** A page expression, true once the screen a returning user first waits for is laid out. */
+  drawn: string;
+}
+
+const sh = (command: string, args: string[], cwd: string): void => {
+  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+};
+
+function makeBlankApp(): void {
+  if (existsSync(BLANK_READY)) return;
+  console.log(`Making a blank app from ${TEMPLATE} in ${BLANK} (once) ...`);
+  unpackPackage(TEMPLATE, BLANK);
+  // Its Metro cache inside it, like the app's, so it never touches another checkout's.
+  writeFileSync(
+    join(BLANK, 'metro.config.js'),
+    [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('@expo/metro/metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  sh('npm', ['install', '--no-audit', '--no-fund'], BLANK);
+  // What Expo asks for before a project can run in a browser.
+  sh('npx', ['expo', 'install', 'react-dom', 'react-native-web', '@expo/metro-runtime'], BLANK);
+  writeFileSync(BLANK_READY, `${TEMPLATE}\n`);
+}
+
+function exportNative(projectRoot: string, outputDir: string): void {
+  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], projectRoot);
+}
+
+/** The scripts the browser build's page loads before anything else: what a start must fetch. */
+function webStartJs(webDir: string): number {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no scripts in ${webDir}/index.html`);
+  return sources.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(webDir, src.replace(/^\//, '')))).length,
+    0,
+  );
+}
+
+function androidBundle(androidDir: string): number {
+  const dir = join(androidDir, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  return bundles.reduce((sum, name) => sum + readFileSync(join(dir, name)).length, 0);
+}
+
+/** Milliseconds from the start of the page's load to the frame after its first screen is drawn. */
+async function startUp(
+  browser: Browser,
+  baseUrl: string,
+  build: Build,
+  throttle: number,
+): Promise<number> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
+    await context.addInitScript(
+      `(() => {
+        const watch = () => {
+          if (${build.drawn}) requestAnimationFrame(() => { window.__firstDrawn = performance.now(); });
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      })();`,
+    );
+    const page = await context.newPage();
+    // Throttled on a page of the same site first, so the measured load keeps the setting.
+    await page.goto('/favicon.ico');
+    await throttleCpu(page, throttle);
+    await page.goto('/');
+    const handle = await page.waitForFunction(
+      () => (window as { __firstDrawn?: number }).__firstDrawn,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  mkdirSync(WORK, { recursive: true });
+  makeBlankApp();
+
+  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
+  const service = await startServer({ port: 0, dataDir, log: () => {} });
+  const app: Build = {
+    name: 'app',
+    web: join(WORK, 'app-web'),
+    android: join(WORK, 'app-android'),
+    drawn: `document.querySelector('[data-testid="tab-bar"]')?.getBoundingClientRect().height > 0`,
+  };
+  const blank: Build = {
+    name: 'blank',
+    web: join(WORK, 'blank-web'),
+    android: join(WORK, 'blank-android'),
+    drawn: `document.body?.innerText.includes('Open up App.tsx')`,
+  };
+  console.log('Exporting the blank app and this app for web and Android ...');
+  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blank.web], BLANK);
+  exportNative(BLANK, blank.android);
+  exportWeb('android', service.url, app.web, true);
+  exportNative(ROOT, app.android);
+
+  const sites = await Promise.all([serveStatic(app.web, 0), serveStatic(blank.web, 0)]);
+  const [appUrl, blankUrl] = sites.map(
+    (s) => `http://localhost:${(s.address() as AddressInfo).port}`,
+  );
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const appJs = webStartJs(app.web);
+    const blankJs = webStartJs(blank.web);
+    const appHbc = androidBundle(app.android);
+    const blankHbc = androidBundle(blank.android);
+    console.log(
+      `\nweb start JS (gzip)  app ${kB(appJs)}  blank ${kB(blankJs)}  ` +
+        `(${(appJs / blankJs).toFixed(2)}x)`,
+    );
+    console.log(
+      `Android bundle       app ${MB(appHbc)}  blank ${MB(blankHbc)}  ` +
+        `(${(appHbc / blankHbc).toFixed(2)}x)`,
+    );
+    console.log(
+      `start-up to the first tab, returning user, ${PAIRS} alternating pairs in headless Chromium:`,
+    );
+    for (const throttle of THROTTLES) {
+      const appTimes: number[] = [];
+      const blankTimes: number[] = [];
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        // Alternating which goes first, so neither always meets a warmer machine.
+        const order = pair % 2 === 0 ? [app, blank] : [blank, app];
+        for (const build of order) {
+          const time = await startUp(browser, build === app ? appUrl : blankUrl, build, throttle);
+          (build === app ? appTimes : blankTimes).push(time);
+        }
+      }
+      const ratio = median(appTimes.map((time, pair) => time / blankTimes[pair]));
+      console.log(
+        `  ${throttle}x CPU: app ${median(appTimes).toFixed(0)} ms, blank ` +
+          `${median(blankTimes).toFixed(0)} ms (medians); ratio ${ratio.toFixed(2)}x (paired median)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    sites.forEach((site) => site.close());
+    await service.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

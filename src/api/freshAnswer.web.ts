@@ -1,0 +1,9 @@
+import type { HeaderPairs } from './mergePairs';
+
+// In a browser a Cache-Control request header makes every cross-origin request wait for a CORS
+// preflight, which a stock WordPress refuses; the fetch cache mode asks for a fresh answer
+// without one.
+export const freshAnswer: { headers: HeaderPairs; init: RequestInit } = {
+  headers: [],
+  init: { cache: 'no-store' },
+};

@@ -1,0 +1,33 @@
+import { Storage } from '../../constants/Storage';
+import { isLanguageCode, Strings, type LanguageCode } from '../../constants/Strings';
+import { languageSelected } from '../../store/actions';
+import type { AppDispatch } from '../../store/store';
+
+// The one place the chosen language is written. The texts switch first, so every screen drawn
+// for the new store value reads the new language; then storage, then the store. A failed write
+// is not reported: the choice holds for this run.
+function putInForce(dispatch: AppDispatch, code: LanguageCode, write: boolean) {
+  Strings.setLanguage(code);
+  if (write) Storage.storeLanguageDetails(code);
+  dispatch(languageSelected(code));
+}
+
+export const applyLanguage = (dispatch: AppDispatch, code: LanguageCode) =>
+  putInForce(dispatch, code, true);
+
+// Back to the language selection; the texts stay as they are until a new choice.
+export function forgetLanguage(dispatch: AppDispatch) {
+  Storage.storeLanguageDetails('');
+  dispatch(languageSelected());
+}
+
+// Only a known code counts: an empty text means "Change Language" was left unfinished, and
+// anything else (a failed read, a damaged value) also asks the user again.
+export function restoreLanguage(dispatch: AppDispatch, restored: () => void) {
+  Storage.getLanguageDetails((code) => {
+    if (!isLanguageCode(code)) return;
+    // Already stored: only the texts and the store take it.
+    putInForce(dispatch, code, false);
+    restored();
+  });
+}

@@ -1,0 +1,2 @@
+// Only Android has a system navigation bar to colour.
+export function changeNavigationBarColor(color: string, light?: boolean) {}
