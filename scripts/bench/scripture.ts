@@ -1,9 +1,8 @@
 // `npm run bench:scripture`: the scripture viewer of the administrator browser build in headless
-// Chromium at 4x CPU throttle. Times, as medians of several runs: the press on the "SGGS English"
-// row until page 1 is shown (its document handed to the web view and loaded), Next until page 2
-// is, and, for comparison, fetching the text asset bare. Then the JavaScript memory with the
-// viewer open.
-import { spawnSync } from 'node:child_process';
+// Chromium at 4x CPU throttle (or `-- --cpu-throttle N`). Times, as medians of several runs: the
+// press on the "SGGS English" row until page 1 is shown (its document handed to the web view and
+// loaded), Next until page 2 is, and, for comparison, fetching the text asset bare. Then the
+// JavaScript memory with the viewer open.
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -13,31 +12,15 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 
 import { serveStatic } from '../../e2e/staticServer';
 import { startServer } from '../../server/startServer';
+import { exportWeb } from '../exportWeb.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
+import { cpuThrottleOption, median, throttleCpu } from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A phone four times slower than this machine, unless --cpu-throttle says otherwise.
+const THROTTLE = process.argv.includes('--cpu-throttle') ? cpuThrottleOption() : 4;
 const OUTPUT_DIR = 'dist-bench-admin';
 const ROW = 'SGGS English';
-
-function exportAdminWeb(serviceUrl: string): void {
-  console.log(`Building the administrator browser build into ${OUTPUT_DIR} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUTPUT_DIR],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_PLATFORM: 'android',
-        EXPO_PUBLIC_ADMIN_BUILD: 'true',
-        EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_HOST: new URL(serviceUrl).host,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the administrator browser build failed');
-}
 
 function scriptureAsset(): { path: string; bytes: number } {
   const file = readdirSync(OUTPUT_DIR, { recursive: true, encoding: 'utf8' }).find((name) =>
@@ -99,9 +82,8 @@ async function throttledPage(browser: Browser, baseUrl: string) {
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page, cdp };
+  await throttleCpu(page, THROTTLE);
+  return { context, page };
 }
 
 // The page's JavaScript memory after a collection: the V8 heap plus what lives outside it for
@@ -155,12 +137,6 @@ async function bareFetch(browser: Browser, baseUrl: string, path: string): Promi
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
@@ -170,7 +146,8 @@ async function main(): Promise<void> {
   const service = await startServer({ port: 0, dataDir, log: () => {} });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    exportAdminWeb(service.url);
+    console.log(`Building the administrator browser build into ${OUTPUT_DIR} ...`);
+    exportWeb('android', service.url, OUTPUT_DIR, true, true);
     const site = await serveStatic(OUTPUT_DIR, 0);
     const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
     const asset = scriptureAsset();
@@ -185,7 +162,9 @@ async function main(): Promise<void> {
     const fetched = median(fetches);
     const heapOpen = median(runs.map((run) => run.heapOpen));
     const heapBefore = median(runs.map((run) => run.heapBefore));
-    console.log(`Scripture asset ${mb(asset.bytes)}; 4x CPU throttle; medians of ${RUNS} runs`);
+    console.log(
+      `Scripture asset ${mb(asset.bytes)}; ${THROTTLE}x CPU throttle; medians of ${RUNS} runs`,
+    );
     console.log(
       `  open to page 1 shown  ${open.toFixed(0)} ms (${(open / fetched).toFixed(2)}x the bare fetch; goal 1.3x)`,
     );
