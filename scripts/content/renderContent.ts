@@ -37,7 +37,7 @@ const scriptureCredit =
   `scripts/content/generate.ts from ${DATABASE_PACKAGE.name} ${DATABASE_PACKAGE.version} ` +
   '(Shabad OS Database, CC BY-SA 4.0; Gurbani is in the public domain). Do not edit by hand.';
 
-export const renderScriptureText = (db: Database, gurmukhi: GurmukhiConverter): string =>
+const renderScriptureText = (db: Database, gurmukhi: GurmukhiConverter): string =>
   scriptureText(readScriptureLines(db), SCRIPTURE_SOURCE.pages, scriptureCredit, gurmukhi);
 
 function prayerModule({ prayer, gurbani }: PrayerText): string {

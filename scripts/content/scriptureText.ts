@@ -6,7 +6,7 @@ import type { GurmukhiConverter } from './gurmukhiConverter';
 import { toUnicodeLine } from './prayerText';
 import type { ScriptureLine } from './scriptureLines';
 
-export const pageMarker = (page: number): string => `-${page}-`;
+const pageMarker = (page: number): string => `-${page}-`;
 
 // The same pause marks the Gurmukhi loses; the verse numbers (|1|) and the database's own
 // pronunciation subscripts stay.

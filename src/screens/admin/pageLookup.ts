@@ -3,7 +3,7 @@
 
 export const lastPage = 1430;
 
-export interface ScripturePage {
+interface ScripturePage {
   page: number;
   title: string;
   gurbani: string;

@@ -6,7 +6,7 @@ import type { PageLookup } from './pageLookup';
 // Each progress report draws the screen again; a few per second are enough to show it moving.
 const progressIntervalMs = 150;
 
-export type ScriptureState =
+type ScriptureState =
   | { status: 'loading'; progress?: number }
   | { status: 'ready'; lookup: PageLookup }
   | { status: 'failed' };
