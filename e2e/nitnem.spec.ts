@@ -4,6 +4,7 @@ import { ardas } from '../src/content/ardas';
 import { jaapSahib } from '../src/content/jaapSahib';
 import { japjiSahib } from '../src/content/japjiSahib';
 import { sukhmani } from '../src/content/sukhmani';
+import { joinVerseEndings } from '../src/screens/nitnem/readerText';
 
 // A language is already chosen, so the app opens on its tabs.
 test.beforeEach(async ({ page }) => {
@@ -14,11 +15,12 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-// Lines of the generated texts, without the tags Ardas carries.
+// Lines of the generated texts as the reader draws them: without the tags Ardas carries, each
+// verse ending tied to its word.
 const verses = (gurbani: string) =>
   gurbani
     .split('\n')
-    .map((line) => line.split('<br/>').join(''))
+    .map((line) => joinVerseEndings(line.split('<br/>').join('')))
     .filter((line) => line !== '');
 
 const screenshot = (page: Page, name: string) =>
@@ -98,12 +100,12 @@ test('the dark theme and back', async ({ page }) => {
       .getByTestId('reader-screen')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
   expect(await background()).toBe('rgb(255, 255, 255)');
-  await screenshot(page, 'reader-light');
+  await screenshot(page, `reader-light-${test.info().project.name}`);
 
   await page.getByText('Dark Theme').click();
   await expect(page.getByText('Light Theme')).toBeVisible();
   expect(await background()).toBe('rgb(0, 0, 0)');
-  await screenshot(page, 'reader-dark');
+  await screenshot(page, `reader-dark-${test.info().project.name}`);
 
   await page.getByText('Light Theme').click();
   await expect(page.getByText('Dark Theme')).toBeVisible();
@@ -148,4 +150,224 @@ test('font size: the Android form toasts whole per cent, the iOS form shows none
     await expect(page.getByText('99%')).toHaveCount(0);
   }
   expect(parseFloat(await size())).toBeCloseTo(28 * 0.95 * 1.05, 1);
+});
+
+// Sukhmani Sahib, far down: a restore from the top crosses many screens.
+const SUKHMANI = '8';
+const FAR_DOWN = 60000;
+
+test.describe('a long restore', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(
+      ([id, offset]) => {
+        if (!window.sessionStorage.getItem('placed')) {
+          window.sessionStorage.setItem('placed', 'yes');
+          window.localStorage.setItem(id, offset);
+        }
+        // Every offset the reader's scrolling area passes, in order.
+        const passed: number[] = [];
+        Object.assign(window, { passed });
+        document.addEventListener(
+          'scroll',
+          (event) => {
+            const target = event.target as HTMLElement;
+            if (target.getAttribute?.('data-testid') === 'reader-scroll') {
+              passed.push(target.scrollTop);
+            }
+          },
+          true,
+        );
+      },
+      [SUKHMANI, String(FAR_DOWN)],
+    );
+  });
+
+  const passed = (page: Page) =>
+    page.evaluate(() => (window as unknown as { passed: number[] }).passed.slice());
+
+  test('jumps to a screen short of the place and animates only the last screen', async ({
+    page,
+  }) => {
+    await openList(page);
+    await openPrayer(page, 'nitnem_10');
+    await expect.poll(async () => Math.abs((await offset(page)) - FAR_DOWN)).toBeLessThan(1);
+    const height = await reader(page).evaluate((element) => element.clientHeight);
+    const offsets = await passed(page);
+    expect(offsets.length).toBeGreaterThan(0);
+    expect(Math.min(...offsets)).toBeGreaterThanOrEqual(FAR_DOWN - height - 1);
+    expect(await stored(page, SUKHMANI)).toBe(String(FAR_DOWN));
+  });
+
+  test('leaving during it keeps the place, and the next opening returns there', async ({
+    page,
+  }) => {
+    await openList(page);
+    await openPrayer(page, 'nitnem_10');
+    // Under way: past the jump, not yet arrived.
+    await expect.poll(async () => (await passed(page)).length).toBeGreaterThan(0);
+    await goBack(page);
+    await expect(page.getByTestId('nitnem-list')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await stored(page, SUKHMANI)).toBe(String(FAR_DOWN));
+
+    await openPrayer(page, 'nitnem_10');
+    await expect.poll(async () => Math.abs((await offset(page)) - FAR_DOWN)).toBeLessThan(1);
+  });
+});
+
+test.describe('the verse at the top', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('stays in view through six Large Font presses, and its new place is saved', async ({
+    page,
+  }) => {
+    await openList(page);
+    await openPrayer(page, 'nitnem_10');
+    // The user's own scroll, repeated until the reader's first restore (to the top) is over.
+    await expect
+      .poll(async () => {
+        await reader(page).evaluate((element) => {
+          element.scrollTop = 30000;
+        });
+        return Number(await stored(page, SUKHMANI));
+      })
+      .toBeGreaterThan(29999);
+
+    // The verse line at the top edge of the view: its text node and the letter there.
+    const top = await reader(page).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const caret = document.caretRangeFromPoint(box.left + box.width / 2, box.top + 4);
+      if (!caret) throw new Error('no text at the top');
+      const node = caret.startContainer;
+      const text = node.textContent ?? '';
+      const start = text.lastIndexOf('\n', caret.startOffset) + 1;
+      const end = text.indexOf('\n', caret.startOffset);
+      Object.assign(window, { topVerse: { node, at: caret.startOffset } });
+      return text.slice(start, end === -1 ? undefined : end);
+    });
+    expect(top.length).toBeGreaterThan(5);
+
+    for (let press = 0; press < 6; press += 1) await page.getByText('Large Font').click();
+    const verseInView = () =>
+      reader(page).evaluate((element) => {
+        const { node, at } = (window as unknown as { topVerse: { node: Node; at: number } })
+          .topVerse;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const letter = range.getBoundingClientRect();
+        const view = element.getBoundingClientRect();
+        return node.isConnected && letter.top >= view.top && letter.bottom <= view.bottom;
+      });
+    await expect.poll(verseInView).toBe(true);
+    await page.waitForTimeout(1200);
+    expect(await verseInView()).toBe(true);
+    expect(Math.abs(Number(await stored(page, SUKHMANI)) - (await offset(page)))).toBeLessThan(1);
+  });
+});
+
+test('the screen is kept awake while a prayer is open, and let sleep after', async ({ page }) => {
+  // Chromium's own lock, watched: every lock granted to the page.
+  await page.addInitScript(() => {
+    const locks: WakeLockSentinel[] = [];
+    Object.assign(window, { locks });
+    const request = navigator.wakeLock.request.bind(navigator.wakeLock);
+    navigator.wakeLock.request = async (type) => {
+      const lock = await request(type);
+      locks.push(lock);
+      return lock;
+    };
+  });
+  const held = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { locks: WakeLockSentinel[] }).locks.filter((lock) => !lock.released)
+          .length,
+    );
+  await openList(page);
+  expect(await held()).toBe(0);
+  await openPrayer(page, 'nitnem_1');
+  await expect.poll(held).toBe(1);
+  await goBack(page);
+  await expect.poll(held).toBe(0);
+});
+
+test('the browser’s Back closes the reader; a reload stays in it', async ({ page }) => {
+  await openList(page);
+  await openPrayer(page, 'nitnem_1');
+  await expect(page).toHaveURL(/\/nitnem\/6$/);
+  await page.reload();
+  await expect(page.getByTestId('prayer-text')).toContainText(verses(japjiSahib.gurbani)[2]);
+  await expect(page.getByRole('heading', { name: japjiSahib.title })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('nitnem-list')).toBeVisible();
+  await expect(page.getByTestId('reader-scroll')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/nitnem$/);
+});
+
+test.describe('at 360 points wide', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('no verse-ending mark of Japji Sahib starts a line of its own', async ({ page }) => {
+    await openList(page);
+    await openPrayer(page, 'nitnem_1');
+    const stranded = await page.getByTestId('prayer-text').evaluate((block) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        let lineTop: number | undefined;
+        for (let at = 0; at < text.length; at += 1) {
+          if (text[at] === '\n') {
+            lineTop = undefined;
+            continue;
+          }
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const box = range.getClientRects()[0];
+          if (!box || box.width === 0) continue;
+          // A letter lower than the line it came on: the text wrapped here.
+          if (lineTop !== undefined && box.top > lineTop + box.height / 2) {
+            const start = text.slice(at).trimStart();
+            if (/^[॥।੦-੯]/.test(start)) found.push(text.slice(Math.max(0, at - 12), at + 8));
+          }
+          if (lineTop === undefined || box.top > lineTop + box.height / 2) lineTop = box.top;
+        }
+      }
+      return found;
+    });
+    expect(stranded).toEqual([]);
+  });
+});
+
+test('the temple picture covers the list’s body, in a phone and in a wide window', async ({
+  page,
+}) => {
+  await openList(page);
+  const boxes = async () => {
+    const body = await page.getByTestId('nitnem-body').boundingBox();
+    const picture = await page.getByTestId('nitnem-background').boundingBox();
+    return { body, picture };
+  };
+  for (const size of [undefined, { width: 1280, height: 800 }]) {
+    if (size) await page.setViewportSize(size);
+    await expect
+      .poll(async () => {
+        const { body, picture } = await boxes();
+        if (!body || !picture) return false;
+        return (
+          picture.x <= body.x + 0.5 &&
+          picture.y <= body.y + 0.5 &&
+          picture.x + picture.width >= body.x + body.width - 0.5 &&
+          picture.y + picture.height >= body.y + body.height - 0.5 &&
+          Math.abs(picture.width / picture.height - 1125 / 2436) < 0.01
+        );
+      })
+      .toBe(true);
+    await screenshot(page, `nitnem-list-${size ? 'wide' : 'phone'}-${test.info().project.name}`);
+  }
 });

@@ -59,6 +59,7 @@ test('English: the shell in English, the choice kept, and a reload opens the she
   await expectLabels(page, english);
   await expect(page.getByRole('heading', { name: 'Daily Hukamnama' })).toBeVisible();
   expect(await storedLanguage(page)).toBe('english');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.getByTestId('tab-Hukamnama')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'shell-english');
 
@@ -74,6 +75,7 @@ test('ਪੰਜਾਬੀ: labels and titles in Punjabi, drawn with the bundled G
   await expectLabels(page, punjabi);
   await expect(page.getByRole('heading', { name: 'ਰੋਜ਼ਾਨਾ ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ' })).toBeVisible();
   expect(await storedLanguage(page)).toBe('punjabi');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pa');
 
   for (const selector of ['[data-testid="tab-Live"] div[dir]', '[role="heading"]']) {
     const gurmukhi = (await fontsOf(page, selector)).find((font) =>
@@ -102,6 +104,7 @@ test('Change Language returns to the selection; a new choice rebuilds the shell'
   await expectLabels(page, english);
   await expect(page.getByTestId('tab-Hukamnama')).toHaveAttribute('aria-selected', 'true');
   expect(await storedLanguage(page)).toBe('english');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('header titles sit where the platform puts them', async ({ page }) => {
@@ -118,4 +121,63 @@ test('header titles sit where the platform puts them', async ({ page }) => {
   } else {
     await expect.poll(async () => (await place())?.left).toBeLessThan(width / 4);
   }
+});
+
+// Each tab's label against its tab: the drawn text's box, and whether the text is cut.
+async function labelFit(page: Page, route: string) {
+  return page.getByTestId(`tab-${route}`).evaluate((tab) => {
+    const label = tab.querySelector('div[dir]');
+    if (!label) throw new Error('no label');
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = range.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    return {
+      inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+      cut: label.scrollWidth > label.clientWidth + 1,
+      size: parseFloat(getComputedStyle(label).fontSize),
+    };
+  });
+}
+
+test.describe('at 360 points wide', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('every Punjabi tab label is whole, active or not; a label that fits keeps 12 points', async ({
+    page,
+  }) => {
+    await chooseAtFirstStart(page, 'ਪੰਜਾਬੀ');
+    await expectLabels(page, punjabi);
+    for (const active of ['Hukamnama', 'Live']) {
+      await page.getByTestId(`tab-${active}`).click();
+      for (const route of tabs) {
+        await expect.poll(() => labelFit(page, route)).toMatchObject({ inside: true, cut: false });
+      }
+    }
+    expect((await labelFit(page, 'NitnemList')).size).toBe(12);
+    await page.getByTestId('tab-Hukamnama').click();
+    await expect.poll(async () => (await labelFit(page, 'Hukamnama')).size).toBeLessThan(12);
+    await page.getByTestId('tab-bar').screenshot({
+      path: test.info().outputPath(`tab-bar-punjabi-360-${test.info().project.name}.png`),
+    });
+    await screenshot(page, 'shell-punjabi-360');
+  });
+});
+
+test('the tab bar follows the window as it is resized', async ({ page }) => {
+  await chooseAtFirstStart(page, 'English');
+  const tabWidth = async () => (await page.getByTestId('tab-Live').boundingBox())?.width;
+  for (const width of [360, 800]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect.poll(tabWidth).toBeCloseTo(width / 5.3, 1);
+  }
+});
+
+test('the note’s 🙏 is drawn with an emoji face', async ({ page }) => {
+  await chooseAtFirstStart(page, 'English');
+  await page.getByTestId('tab-NitnemList').click();
+  await expect(page.getByText('🙏')).toBeVisible();
+  const selector = '[data-testid="nitnem-note-icon"]';
+  const emoji = (await fontsOf(page, selector)).find((font) => /emoji/i.test(font.familyName));
+  expect(emoji?.glyphCount).toBeGreaterThan(0);
 });

@@ -4,19 +4,30 @@
 //   node scripts/wordpress/wordpress.mjs install   (as root: the Debian packages)
 //   node scripts/wordpress/wordpress.mjs start | stop
 import { spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const project = resolve(here, '..', '..');
 const data = join(project, '.cache', 'wordpress');
+const isRoot = process.getuid?.() === 0;
+// As root MariaDB runs as `mysql`, which may not pass through the checkout's folders (a clone in a
+// private temporary folder): its files then live in a folder of their own under the system's
+// temporary folder, named after the checkout. That also keeps the socket path short.
+const databaseHome = isRoot
+  ? join(
+      tmpdir(),
+      `kalvoran-mariadb-${createHash('sha256').update(project).digest('hex').slice(0, 12)}`,
+    )
+  : data;
 const paths = {
   site: join(data, 'site'),
-  db: join(data, 'db'),
-  run: join(data, 'run'),
-  socket: join(data, 'run', 'mariadb.sock'),
+  db: join(databaseHome, 'db'),
+  run: join(databaseHome, 'run'),
+  socket: join(databaseHome, 'run', 'mariadb.sock'),
   seed: join(data, 'seed.json'),
   pids: join(data, 'pids.json'),
   phpLog: join(data, 'php.log'),
@@ -39,8 +50,6 @@ const packages = [
   'libapache2-mod-php8.2-',
   'apache2-bin-',
 ];
-
-const isRoot = process.getuid?.() === 0;
 
 export const wordpressAvailable = () =>
   existsSync(join(packageSource, 'wp-settings.php')) &&
@@ -139,7 +148,7 @@ require_once ABSPATH . 'wp-settings.php';
 async function startDatabase() {
   mkdirSync(paths.run, { recursive: true });
   const owner = isRoot ? 'mysql' : process.env.USER;
-  if (isRoot) must('chown', ['mysql:mysql', paths.run]);
+  if (isRoot) must('chown', ['-R', 'mysql:mysql', databaseHome]);
   must('mariadb-install-db', [
     `--user=${owner}`,
     `--datadir=${paths.db}`,
@@ -198,6 +207,7 @@ async function startPhp() {
 export async function startWordpress() {
   await stopWordpress();
   rmSync(data, { recursive: true, force: true });
+  rmSync(databaseHome, { recursive: true, force: true });
   mkdirSync(data, { recursive: true });
   cpSync(packageSource, paths.site, { recursive: true, dereference: true });
   rmSync(join(paths.site, '.htaccess'), { force: true });
@@ -239,6 +249,7 @@ export async function stopWordpress() {
     );
   }
   rmSync(paths.pids);
+  if (databaseHome !== data) rmSync(databaseHome, { recursive: true, force: true });
 }
 
 const commands = {

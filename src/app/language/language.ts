@@ -1,5 +1,6 @@
 import { Storage } from '../../constants/Storage';
 import { isLanguageCode, Strings, type LanguageCode } from '../../constants/Strings';
+import { setPageLanguage } from '../../platform/pageLanguage';
 import { languageSelected } from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
 
@@ -8,6 +9,7 @@ import type { AppDispatch } from '../../store/store';
 // is not reported: the choice holds for this run.
 function putInForce(dispatch: AppDispatch, code: LanguageCode, write: boolean) {
   Strings.setLanguage(code);
+  setPageLanguage(code);
   if (write) Storage.storeLanguageDetails(code);
   dispatch(languageSelected(code));
 }

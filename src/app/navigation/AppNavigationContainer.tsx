@@ -1,9 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { TabParamList } from './navigationTypes';
 import { navigationTheme } from './navigationTheme';
 
+type Props = { children: ReactNode; linking?: LinkingOptions<TabParamList> };
+
 // Each of the gate's two contents brings its own container, so a new shell starts afresh.
-export function AppNavigationContainer({ children }: { children: ReactNode }) {
-  return <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer>;
+export function AppNavigationContainer({ children, linking }: Props) {
+  return (
+    <NavigationContainer theme={navigationTheme} linking={linking}>
+      {children}
+    </NavigationContainer>
+  );
 }

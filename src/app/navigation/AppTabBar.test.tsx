@@ -12,6 +12,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import {
   DeviceEventEmitter,
+  Dimensions,
   Image,
   Pressable,
   StyleSheet,
@@ -34,13 +35,17 @@ jest.mock('./useKeyboardShown', () => ({
       .useKeyboardShown(),
 }));
 
-// A 360-point window; each test says whether it is an iPhone X-class screen.
+// Each test says whether it is an iPhone X-class screen.
 let mockNotched = false;
 jest.mock('../../constants/platform', () => ({
   ...jest.requireActual('../../constants/platform'),
-  width: 360,
   isIphoneX: () => mockNotched,
 }));
+
+const resizeWindow = (width: number, height: number) => {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+};
 
 type StackRoutes = { First: undefined; Second: undefined };
 
@@ -112,6 +117,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockForm = 'ios';
   mockNotched = false;
+  resizeWindow(360, 800);
   for (const key of Object.keys(mounts)) delete mounts[key];
   applyLanguage(store.dispatch, 'english');
 });
@@ -203,11 +209,13 @@ describe('the bar', () => {
     expect(bar.paddingBottom).toBe(bottomRoom);
   });
 
-  test('each tab is a 5.3rd of the window wide and 48 points high', () => {
+  test('each tab is a 5.3rd of the window wide and 48 points high, also after a resize', () => {
     renderWithStore(<Shell />);
-    const tab = styleOf(screen.getByTestId('tab-Live'));
-    expect(tab.width).toBeCloseTo(67.92, 2);
-    expect(tab.height).toBe(48);
+    const tab = () => styleOf(screen.getByTestId('tab-Live'));
+    expect(tab().width).toBeCloseTo(67.92, 2);
+    expect(tab().height).toBe(48);
+    resizeWindow(1060, 800);
+    expect(tab().width).toBeCloseTo(200, 6);
   });
 
   test('the active tab is drawn white and bold, the others light grey and regular', () => {
@@ -215,7 +223,7 @@ describe('the bar', () => {
     const drawn = (tab: string) => {
       const within = screen.getByTestId(`tab-${tab}`);
       const icon = styleOf(within.findByType(Image));
-      const label = styleOf(within.findByType(Text));
+      const label = styleOf(within.findAllByType(Text)[0]);
       return {
         icon: icon.tintColor,
         label: label.color,
@@ -235,5 +243,33 @@ describe('the bar', () => {
       face: 'DINPro-Regular',
       size: 12,
     });
+  });
+});
+
+describe('a label', () => {
+  // The label measured on its own line at the size it is drawn in.
+  const measure = (tab: string, width: number) => {
+    const label = screen.getByTestId(`tab-${tab}`).findAllByType(Text)[0];
+    fireEvent(label, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } } });
+    return () => StyleSheet.flatten(label.props.style).fontSize as number;
+  };
+
+  test.each([
+    ['that fits keeps the usual 12 points', 'Live', 60, 12],
+    ['that just fits keeps them', 'Live', 63.9, 12],
+    ['too long for its tab shrinks to fit it', 'Hukamnama', 85.2, 9],
+  ])('%s', (_case, tab, natural, size) => {
+    renderWithStore(<Shell />);
+    expect(measure(tab, natural)()).toBeCloseTo(size, 1);
+  });
+
+  test('measured again at its smaller size, it stays that size; a wider window lets it grow', () => {
+    renderWithStore(<Shell />);
+    const size = measure('Hukamnama', 85.2);
+    expect(size()).toBeCloseTo(9, 1);
+    measure('Hukamnama', (85.2 * size()) / 12);
+    expect(size()).toBeCloseTo(9, 1);
+    resizeWindow(530, 800);
+    expect(size()).toBe(12);
   });
 });

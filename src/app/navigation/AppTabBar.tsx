@@ -1,21 +1,24 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
-import { isIphoneX, width } from '../../constants/platform';
+import { isIphoneX } from '../../constants/platform';
 import { useStrings } from '../language/useStrings';
 import { isTabRoute, tabItems } from './tabItems';
+import { TabLabel } from './TabLabel';
 import { useKeyboardShown } from './useKeyboardShown';
 
-const TAB_WIDTH = width / 5.3;
+// Five tabs take 5/5.3 of the window; they follow it when it is resized.
+const TABS_IN_WIDTH = 5.3;
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 export function AppTabBar({ state, navigation }: BottomTabBarProps) {
   const strings = useStrings();
   const keyboardShown = useKeyboardShown();
+  const tabWidth = useWindowDimensions().width / TABS_IN_WIDTH;
   if (keyboardShown) return null;
 
   const notched = isIphoneX();
@@ -52,25 +55,22 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
         const focused = index === state.index;
         const { labelKey, icon } = tabItems[route.name];
         const tint = focused ? COLORS.appTabBarTintColor : COLORS.appTabBarNormalColor;
+        const label = strings[labelKey];
         return (
           <Pressable
             key={route.key}
-            style={styles.tab}
+            style={[styles.tab, { width: tabWidth }]}
             onPress={() => press(route, focused)}
             role="tab"
             aria-selected={focused}
             testID={`tab-${route.name}`}
           >
             <Image source={icon} style={[styles.icon, { tintColor: tint }]} />
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                { color: tint, fontFamily: focused ? APP_FONT_BOLD : APP_FONT },
-              ]}
-            >
-              {strings[labelKey]}
-            </Text>
+            <TabLabel
+              text={label}
+              width={tabWidth}
+              style={{ color: tint, fontFamily: focused ? APP_FONT_BOLD : APP_FONT }}
+            />
           </Pressable>
         );
       })}
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
   notched: { height: 84, paddingBottom: 30 },
   // The icon sits 4 points below the top and the label under it; the line is tall enough
   // for Gurmukhi vowel signs above and below.
-  tab: { width: TAB_WIDTH, height: 48, alignItems: 'center', paddingBottom: 3 },
+  tab: { height: 48, alignItems: 'center', paddingBottom: 3 },
   icon: { width: 24, height: 24, marginTop: 4 },
-  label: { fontSize: 12, lineHeight: 17 },
 });

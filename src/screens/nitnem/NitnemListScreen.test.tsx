@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
@@ -67,4 +68,28 @@ describe('NitnemListScreen', () => {
     fireEvent.press(screen.getByText('Morning Nitnem'));
     expect(push).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['a phone', 390, 700],
+    ['a wide window', 1280, 600],
+  ])(
+    'on %s the temple picture covers the whole body, centred, at 20 %% opacity',
+    async (_, width, height) => {
+      await draw();
+      fireEvent(screen.getByTestId('nitnem-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+      const box = StyleSheet.flatten(screen.getByTestId('nitnem-background').props.style);
+      expect(box).toMatchObject({ position: 'absolute', opacity: 0.2 });
+      const { left, top } = box as { left: number; top: number };
+      const [drawnWidth, drawnHeight] = [Number(box.width), Number(box.height)];
+      expect(left).toBeLessThanOrEqual(0);
+      expect(top).toBeLessThanOrEqual(0);
+      expect(left + drawnWidth).toBeGreaterThanOrEqual(width - 0.001);
+      expect(top + drawnHeight).toBeGreaterThanOrEqual(height - 0.001);
+      expect(drawnWidth / drawnHeight).toBeCloseTo(1125 / 2436, 6);
+      expect(left + drawnWidth / 2).toBeCloseTo(width / 2, 6);
+      expect(top + drawnHeight / 2).toBeCloseTo(height / 2, 6);
+    },
+  );
 });

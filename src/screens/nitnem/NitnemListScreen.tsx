@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppIcon } from '../../components/AppIcon';
@@ -20,6 +12,10 @@ import { IMAGES } from '../../constants/images';
 import { gurbaniList } from '../../content/gurbaniList';
 import { isSectionHeader, type CatalogueEntry } from '../../content/prayerTypes';
 import { useStrings } from '../../app/language/useStrings';
+import { coverBox } from './coverBox';
+
+// The size `darbarsahib` is drawn at (scripts/images).
+const PICTURE_SIZE = { width: 1125, height: 2436 };
 
 type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemList'>;
 
@@ -27,19 +23,31 @@ type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemList'>;
 export function NitnemListScreen({ navigation }: Props) {
   const strings = useStrings();
   const [entries] = useState<readonly CatalogueEntry[]>(gurbaniList);
+  const [body, setBody] = useState({ width: 0, height: 0 });
 
   return (
     <View style={styles.screen}>
       <AppStatusBar />
-      <ImageBackground
-        source={IMAGES.darbarsahib}
-        resizeMode="cover"
+      <View
         style={styles.body}
-        imageStyle={styles.background}
+        testID="nitnem-body"
+        onLayout={({ nativeEvent }) =>
+          setBody({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
       >
+        {/* Sized by hand: the toolkit's own cover mode is drawn at the picture's size in browsers. */}
+        {body.width > 0 ? (
+          <Image
+            source={IMAGES.darbarsahib}
+            style={[styles.background, coverBox(PICTURE_SIZE, body)]}
+            testID="nitnem-background"
+          />
+        ) : null}
         <ScrollView showsVerticalScrollIndicator={false} testID="nitnem-list">
           <View style={styles.note}>
-            <Text style={styles.noteIcon}>🙏</Text>
+            <Text style={styles.noteIcon} testID="nitnem-note-icon">
+              🙏
+            </Text>
             <Text style={styles.noteText}>{strings.nitnemInfoText}</Text>
           </View>
           {entries.map((entry, position) =>
@@ -53,6 +61,7 @@ export function NitnemListScreen({ navigation }: Props) {
                 style={styles.row}
                 onPress={() => navigation.push('NitnemView', { gurbani: entry })}
                 accessibilityRole="button"
+                accessibilityLabel={entry.title}
                 testID={`nitnem_${position}`}
               >
                 <Image source={IMAGES.nitnem_image} style={styles.thumbnail} />
@@ -63,15 +72,15 @@ export function NitnemListScreen({ navigation }: Props) {
           )}
           <DisclamerView />
         </ScrollView>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  body: { flex: 1 },
-  background: { opacity: 0.2 },
+  body: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', opacity: 0.2 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,8 +11,9 @@ import { japjiSahib } from '../../content/japjiSahib';
 import type { Prayer } from '../../content/prayerTypes';
 import { sukhmani } from '../../content/sukhmani';
 import { NitnemViewScreen } from './NitnemViewScreen';
-import { convertLineBreakTags } from './readerText';
+import { convertLineBreakTags, joinVerseEndings } from './readerText';
 import { largerSteps } from './testing/scaleSteps';
+import { KEEP_VERSE_MS, RESTORE_QUIET_MS } from './useReadingPlace';
 
 let mockPlatform = 'android';
 jest.mock('../../constants/platformName', () => ({
@@ -45,10 +46,34 @@ function shownText(node: Drawn | string = screen.getByTestId('prayer-text')): st
     .join(node.type === 'View' ? '\n' : '');
 }
 
+// The text as drawn: tags converted, verse endings tied to their words.
+const drawn = (gurbani: string) => joinVerseEndings(convertLineBreakTags(gurbani));
+
 const scroll = (y: number, event: 'scroll' | 'scrollEndDrag' = 'scroll') =>
   fireEvent(screen.getByTestId('reader-scroll'), event, {
     nativeEvent: { contentOffset: { x: 0, y } },
   });
+
+const layout = (element: Drawn, y: number, height: number) =>
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 358, height } } });
+
+// The view 700 points high over a text of the given height.
+function laidOut(contentHeight: number) {
+  const view = screen.getByTestId('reader-scroll');
+  layout(view, 0, 700);
+  fireEvent(view, 'contentSizeChange', 390, contentHeight);
+}
+
+// Each stanza block of the drawn text, `height` points high, one under the other.
+function layBlocks(height: number) {
+  const text = screen.getByTestId('prayer-text');
+  layout(text, 16, 0);
+  text.children.forEach((block: Drawn | string, index: number) => {
+    if (typeof block !== 'string') layout(block, index * height, height);
+  });
+}
+
+const stored = (id: string) => AsyncStorage.getItem(id);
 
 const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
 
@@ -79,21 +104,21 @@ describe('NitnemViewScreen', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(shownText()).toBe(`${japjiSahib.title}\n${japjiSahib.gurbani}`);
+    expect(shownText()).toBe(`${japjiSahib.title}\n${drawn(japjiSahib.gurbani)}`);
   });
 
   test('Sukhmani Sahib is drawn whole, stanza by stanza', async () => {
     await open(sukhmani);
-    expect(shownText()).toBe(`${sukhmani.title}\n${sukhmani.gurbani}`);
-    expect(screen.getByTestId('prayer-last-stanza').props.children).toMatch(/॥੮॥੨੪॥$/);
+    expect(shownText()).toBe(`${sukhmani.title}\n${drawn(sukhmani.gurbani)}`);
+    expect(screen.getByTestId('prayer-last-stanza').props.children).toMatch(/॥\u2060੮॥\u2060੨੪॥$/);
   });
 
   test('Ardas shows its empty lines and no tag characters', async () => {
     await open(ardas);
     const text = shownText();
-    expect(text).toBe(`${ardas.title}\n${convertLineBreakTags(ardas.gurbani)}`);
+    expect(text).toBe(`${ardas.title}\n${drawn(ardas.gurbani)}`);
     expect(text).not.toMatch(/<|>|br\//);
-    expect(text).toContain(aroundFirstDoubledTag(ardas.gurbani));
+    expect(text).toContain(drawn(aroundFirstDoubledTag(ardas.gurbani)));
   });
 
   test('a prayer never scrolled opens at the top', async () => {
@@ -122,22 +147,114 @@ describe('NitnemViewScreen', () => {
     expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('640');
   });
 
-  test('the saved offset comes back on opening and after every theme or scale change', async () => {
+  test('the saved offset comes back on opening and after a theme change', async () => {
     await AsyncStorage.setItem(japjiSahib.id, '1234.5');
     await open(japjiSahib);
     await settle();
     expect(lastScroll()).toEqual({ x: 0, y: 1234.5, animated: true });
 
+    scroll(1234.5);
     scroll(2000);
     scrollTo.mockClear();
     fireEvent.press(screen.getByText('Dark Theme'));
     await settle();
     expect(lastScroll()).toEqual({ x: 0, y: 2000, animated: true });
+  });
 
-    scrollTo.mockClear();
-    fireEvent.press(screen.getByText('Large Font'));
+  test('a long restore jumps to a screen short of the place and animates the rest', async () => {
+    await AsyncStorage.setItem(sukhmani.id, '72000');
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    laidOut(90000);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
     await settle();
-    expect(lastScroll()).toEqual({ x: 0, y: 2000, animated: true });
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
+      { x: 0, y: 71300, animated: false },
+      { x: 0, y: 72000, animated: true },
+    ]);
+  });
+
+  test('a restore to beyond the end of the text is over at the end; the user’s scrolls count again', async () => {
+    await AsyncStorage.setItem(japjiSahib.id, '50000');
+    renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
+    laidOut(20700);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await settle();
+    expect(lastScroll()).toEqual({ x: 0, y: 50000, animated: true });
+    scroll(20000);
+    scroll(19500);
+    await settle();
+    expect(await stored(japjiSahib.id)).toBe('19500');
+  });
+
+  test('the restore saves none of the offsets it passes; leaving during it keeps the place', async () => {
+    await AsyncStorage.setItem(sukhmani.id, '60000');
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    laidOut(90000);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await settle();
+    for (const y of [59300, 59512.5, 59870]) scroll(y);
+    await settle();
+    expect(await stored(sukhmani.id)).toBe('60000');
+    screen.unmount();
+    await settle();
+    expect(await stored(sukhmani.id)).toBe('60000');
+  });
+
+  test.each([
+    ['after the restore arrives', [59300, 60000, 61000], '61000'],
+    ['when the user scrolls past the place during it', [59300, 59600, 65000], '65000'],
+    [
+      'once a restore stopped short has been still a moment',
+      [59300, 59600, 'quiet', 59400],
+      '59400',
+    ],
+    ['when the user touches the text during it', [59300, 'touch', 59500], '59500'],
+  ])('the user’s own scrolling is saved %s', async (_case, steps, expected) => {
+    await AsyncStorage.setItem(sukhmani.id, '60000');
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    laidOut(90000);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await settle();
+    for (const step of steps) {
+      if (step === 'quiet') act(() => jest.advanceTimersByTime(RESTORE_QUIET_MS));
+      else if (step === 'touch') fireEvent(screen.getByTestId('reader-scroll'), 'touchStart');
+      else if (typeof step === 'number') scroll(step);
+    }
+    await settle();
+    expect(await stored(sukhmani.id)).toBe(expected);
+  });
+
+  test('a size change keeps the verse at the top of the view and saves its new offset', async () => {
+    await open(sukhmani);
+    await settle();
+    layBlocks(100);
+    // The view's top a third into the sixth stanza block.
+    scroll(16 + 5 * 100 + 100 / 3);
+    scrollTo.mockClear();
+
+    fireEvent.press(screen.getByText('Large Font'));
+    layBlocks(130);
+    await settle();
+    const kept = 16 + 5 * 130 + 130 / 3;
+    expect(lastScroll()).toEqual({ x: 0, y: kept, animated: false });
+    expect(Number(await stored(sukhmani.id))).toBeCloseTo(kept, 6);
+    // Only the reader's own scroll moved it: no read-back of the old place.
+    expect(scrollTo.mock.calls.every(([to]) => typeof to === 'object' && !to.animated)).toBe(true);
+
+    // Later layouts belong to the user again.
+    act(() => jest.advanceTimersByTime(KEEP_VERSE_MS));
+    scroll(3000);
+    scrollTo.mockClear();
+    layBlocks(140);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   test('a failed read puts the view at the top', async () => {

@@ -1,23 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { showScreenToast } from '../../platform/showScreenToast';
 import { platformName } from '../../constants/platform';
+import { useScreenAwake } from '../../platform/useScreenAwake';
 import { PrayerText } from './PrayerText';
 import { ReaderButtonBar } from './ReaderButtonBar';
 import { clampScale, LARGER, scalePercent, SMALLER } from './readerScale';
 import { lightTheme, otherTheme, type ReaderTheme } from './readerThemes';
-import { readReadingPosition, saveReadingPosition } from './readingPosition';
+import { useReadingPlace } from './useReadingPlace';
 
 export const PLACEHOLDER_DELAY_MS = 200;
 
@@ -25,45 +19,33 @@ export const PLACEHOLDER_DELAY_MS = 200;
 type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemView'>;
 
 // One prayer in a scrolling view with its button bar; the reading position is kept per prayer.
+// The screen stays awake while a prayer is open.
 export function NitnemViewScreen({ route }: Props) {
   const { gurbani } = route.params;
   const [scale, setScaleState] = useState(1);
   const [theme, setTheme] = useState<ReaderTheme>(lightTheme);
   const [loading, setLoading] = useState(true);
-  const scrollView = useRef<ScrollView>(null);
   // Presses can come faster than redraws; each one multiplies the scale the last one set.
   const currentScale = useRef(1);
+  const { scrollView, scrollProps, restoreSaved, goToTop, keepVerse, onTextLayout, onBlockLayout } =
+    useReadingPlace(gurbani.id);
+  useScreenAwake();
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), PLACEHOLDER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  // Every drawing of the text (first, then after each theme or scale change) returns to the
-  // saved position. The answer comes after the text is mounted, so the offset is reachable.
+  // The text's first drawing and each theme change return to the saved place. The answer comes
+  // after the text is mounted, so the offset is reachable.
   useEffect(() => {
-    if (loading) return;
-    readReadingPosition(gurbani.id, (offset) => {
-      scrollView.current?.scrollTo({ x: 0, y: offset, animated: true });
-    });
-  }, [loading, theme, scale, gurbani.id]);
-
-  // The browser's scroll view reports a last event 100 ms after scrolling stops, read from a
-  // node that may be gone by then (offset 0); a reader that has closed keeps the saved offset.
-  const open = useRef(true);
-  useLayoutEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const savePosition = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (open.current) saveReadingPosition(gurbani.id, event.nativeEvent.contentOffset.y);
-  };
+    if (!loading) restoreSaved();
+  }, [loading, theme, restoreSaved]);
 
   const setScale = (wanted: number) => {
     const next = clampScale(wanted);
+    // A new size moves every line: the verse at the top of the view stays there.
+    keepVerse();
     currentScale.current = next;
     setScaleState(next);
     if (platformName === 'android') showScreenToast(scalePercent(next));
@@ -78,8 +60,7 @@ export function NitnemViewScreen({ route }: Props) {
       <ScrollView
         ref={scrollView}
         style={styles.scroll}
-        onScroll={savePosition}
-        onScrollEndDrag={savePosition}
+        {...scrollProps}
         scrollEventThrottle={16}
         testID="reader-scroll"
       >
@@ -91,12 +72,19 @@ export function NitnemViewScreen({ route }: Props) {
             Loading...
           </Text>
         ) : (
-          <PrayerText title={gurbani.title} gurbani={gurbani.gurbani} theme={theme} scale={scale} />
+          <PrayerText
+            title={gurbani.title}
+            gurbani={gurbani.gurbani}
+            theme={theme}
+            scale={scale}
+            onLayout={onTextLayout}
+            onBlockLayout={onBlockLayout}
+          />
         )}
       </ScrollView>
       <ReaderButtonBar
         theme={theme}
-        onGoToTop={() => scrollView.current?.scrollTo({ x: 0, y: 0, animated: true })}
+        onGoToTop={goToTop}
         onSwitchTheme={() => setTheme(otherTheme)}
         onNormalFont={() => setScale(1)}
         onSmallFont={() => setScale(currentScale.current * SMALLER)}

@@ -1,30 +1,41 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../../constants/fonts';
 import type { ReaderTheme } from './readerThemes';
-import { convertLineBreakTags, stanzaBlocks } from './readerText';
+import { convertLineBreakTags, joinVerseEndings, stanzaBlocks } from './readerText';
 
 type Props = {
   title: string;
   gurbani: string;
   theme: ReaderTheme;
   scale: number;
+  onLayout: (layout: LayoutRectangle) => void;
+  onBlockLayout: (index: number, layout: LayoutRectangle) => void;
 };
 
 export const LAST_STANZA_TEST_ID = 'prayer-last-stanza';
 
 // The title and the text read as one centred block; the text is drawn stanza by stanza because a
 // single text element of Sukhmani Sahib's length is drawn blank or cut off on some platforms.
-export function PrayerText({ title, gurbani, theme, scale }: Props) {
-  const blocks = useMemo(() => stanzaBlocks(convertLineBreakTags(gurbani)), [gurbani]);
+// Where each stanza lands is reported, so the reader can keep a verse in view.
+export function PrayerText({ title, gurbani, theme, scale, onLayout, onBlockLayout }: Props) {
+  const blocks = useMemo(
+    () => stanzaBlocks(joinVerseEndings(convertLineBreakTags(gurbani))),
+    [gurbani],
+  );
   const body = [styles.body, { color: theme.textColor, fontSize: 24 * scale }];
   const last = blocks.length - 1;
   return (
-    <View style={styles.block} testID="prayer-text">
+    <View
+      style={styles.block}
+      testID="prayer-text"
+      onLayout={(event) => onLayout(event.nativeEvent.layout)}
+    >
       <Text
         style={[styles.title, { color: theme.titleColor, fontSize: 28 * scale }]}
         testID={last === 0 ? LAST_STANZA_TEST_ID : undefined}
+        onLayout={(event) => onBlockLayout(0, event.nativeEvent.layout)}
       >
         {title}
         {'\n'}
@@ -36,6 +47,7 @@ export function PrayerText({ title, gurbani, theme, scale }: Props) {
           key={index}
           style={body}
           testID={index + 1 === last ? LAST_STANZA_TEST_ID : undefined}
+          onLayout={(event) => onBlockLayout(index + 1, event.nativeEvent.layout)}
         >
           {block}
         </Text>

@@ -1,7 +1,7 @@
 import { ardas } from '../../content/ardas';
 import { gurbaniList } from '../../content/gurbaniList';
 import { isSectionHeader } from '../../content/prayerTypes';
-import { convertLineBreakTags, stanzaBlocks } from './readerText';
+import { convertLineBreakTags, joinVerseEndings, stanzaBlocks } from './readerText';
 
 describe('convertLineBreakTags', () => {
   test.each([
@@ -38,6 +38,32 @@ describe('stanzaBlocks', () => {
       const blocks = stanzaBlocks(text);
       expect(blocks.join('\n')).toBe(text);
       expect(blocks.length).toBeGreaterThan(5);
+    }
+  });
+});
+
+describe('joinVerseEndings', () => {
+  const shown = (text: string) =>
+    joinVerseEndings(text).split('\u00a0').join('_').split('\u2060').join('+');
+  test.each([
+    ['a verse end stays with its word', 'ਇਕ ਦੋ ॥', 'ਇਕ ਦੋ_॥'],
+    ['so does a numbered end, held together', 'ਇਕ ਦੋ ॥੧॥\nਤਿੰਨ ॥੪॥੧॥', 'ਇਕ ਦੋ_॥+੧॥\nਤਿੰਨ_॥+੪॥+੧॥'],
+    ['a refrain keeps both its marks', 'ਇਕ ॥੧॥ ਰਹਾਉ ॥', 'ਇਕ_॥+੧॥ ਰਹਾਉ_॥'],
+    ['a heading opening with a mark keeps it', '\n॥ ਜਪੁ ॥', '\n॥_ਜਪੁ_॥'],
+    ['a single danda too', 'ਇਕ ਦੋ ।', 'ਇਕ ਦੋ_।'],
+    ['other spaces and line feeds stay', 'ਇਕ ਦੋ\n\nਤਿੰਨ', 'ਇਕ ਦੋ\n\nਤਿੰਨ'],
+  ])('%s', (_case, input, expected) => {
+    expect(shown(input)).toBe(expected);
+  });
+
+  test('every prayer keeps its letters, lines and stanzas', () => {
+    for (const entry of gurbaniList) {
+      if (isSectionHeader(entry)) continue;
+      const text = convertLineBreakTags(entry.gurbani);
+      const joined = joinVerseEndings(text);
+      expect(joined.split('\u00a0').join(' ').split('\u2060').join('')).toBe(text);
+      expect(stanzaBlocks(joined)).toHaveLength(stanzaBlocks(text).length);
+      expect(joined).not.toMatch(/ [॥।]/);
     }
   });
 });

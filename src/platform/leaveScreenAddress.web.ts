@@ -1,0 +1,5 @@
+// The shell's screens are gone (a new language is being chosen): the page's address stops naming
+// one, so the shell built next starts on its first tab instead of the screen left behind.
+export function leaveScreenAddress(): void {
+  window.history.replaceState(window.history.state, '', '/');
+}

@@ -1,0 +1,8 @@
+import type { LanguageCode } from '../constants/Strings';
+
+const PAGE_LANGUAGE: Record<LanguageCode, string> = { english: 'en', punjabi: 'pa' };
+
+// The page's language, so screen readers and the browser pick a matching voice and fonts.
+export function setPageLanguage(code: LanguageCode): void {
+  document.documentElement.lang = PAGE_LANGUAGE[code];
+}

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+/**
+ * The browser's Screen Wake Lock: held while the caller is mounted and released when it goes.
+ * The browser drops the lock whenever the page is hidden, so it is asked for again on return.
+ * A refusal (no support, power saving) leaves the screen to sleep as usual.
+ */
+export function useScreenAwake(): void {
+  useEffect(() => {
+    const wakeLock = typeof navigator === 'undefined' ? undefined : navigator.wakeLock;
+    if (!wakeLock) return;
+    let mounted = true;
+    let lock: WakeLockSentinel | null = null;
+    let asking = false;
+
+    const request = () => {
+      if (asking || document.visibilityState !== 'visible' || (lock && !lock.released)) return;
+      asking = true;
+      wakeLock.request('screen').then(
+        (granted) => {
+          asking = false;
+          // Granted after the caller went: nothing holds it any more.
+          if (mounted) lock = granted;
+          else void granted.release();
+        },
+        () => {
+          asking = false;
+        },
+      );
+    };
+
+    request();
+    document.addEventListener('visibilitychange', request);
+    return () => {
+      mounted = false;
+      document.removeEventListener('visibilitychange', request);
+      void lock?.release();
+      lock = null;
+    };
+  }, []);
+}
