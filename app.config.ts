@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appName from './src/app/appName.json';
 
+// The Firebase file of the Android app is a build setting (an EAS file variable or a local
+// path), never committed. Without it the app still builds and runs, only without a push token.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -25,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   // No file router is used: naming its default folder keeps Expo from taking src/app for one
@@ -32,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: { router: { root: 'app' } },
   plugins: [
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
+    ['expo-notifications', { defaultChannel: 'kalvoran', color: '#3b5998' }],
     'expo-sharing',
     'expo-mail-composer',
     'expo-font',

@@ -8,6 +8,9 @@ if (!executablePath) throw new Error(chromiumHelp);
 
 const phone = {
   ...devices['Pixel 7'],
+  // The user allows notifications, so the start's permission request is granted. Granting a
+  // list refuses everything left out of it, so the ones Chromium grants by itself are named too.
+  permissions: ['notifications', 'screen-wake-lock', 'clipboard-write'],
   launchOptions: {
     executablePath,
     args: [

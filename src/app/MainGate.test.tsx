@@ -1,31 +1,196 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { renderWithStore } from '../../jest/test-utils';
+import { createApiManager, type ApiManagerOperations } from '../api/createApiManager';
+import { startCaptureServer, json, type CaptureServer } from '../api/testing/captureServer';
+import { platformName } from '../constants/platformName';
+import { store } from '../store/store';
+import { applyLanguage, forgetLanguage } from './language/language';
 import { MainGate } from './MainGate';
+import { enabledByChoice } from './push/pushRegistration';
+import { calls, notificationsControl } from './push/testing/notificationsMock';
 
-// Each drawing of the gate draws its content again: counting the content's drawings counts
-// the gate's.
-let mockDrawings = 0;
-jest.mock('./language/SelectLanguageStack', () => ({
-  SelectLanguageStack: () => {
-    mockDrawings += 1;
-    return null;
+jest.mock(
+  'expo-notifications',
+  () =>
+    jest.requireActual<typeof import('./push/testing/notificationsMock')>(
+      './push/testing/notificationsMock',
+    ).notificationsModule,
+);
+// The two contents are other screens' business; the gate's own work is what is counted here.
+jest.mock('./language/SelectLanguageStack', () => ({ SelectLanguageStack: () => null }));
+jest.mock('./navigation/NavigationShell', () => ({ NavigationShell: () => null }));
+
+let mockApi: ApiManagerOperations;
+jest.mock('./ApiManager', () => ({
+  get ApiManager() {
+    return mockApi;
   },
 }));
 
+// The gate inside the app's store, drawn anew for each call.
+const gate = () => (
+  <Provider store={store}>
+    <MainGate />
+  </Provider>
+);
+
+let server: CaptureServer;
+beforeAll(async () => {
+  server = await startCaptureServer();
+  server.respond(() => json({ status: '1', msg: 'Push notifications are on.' }));
+  mockApi = createApiManager({
+    appServerUrl: server.url,
+    websiteUrl: server.url,
+    liveListField: 'kalvoran_live',
+    showAlert: () => undefined,
+  });
+});
+afterAll(() => server.close());
+
+let alert: jest.SpyInstance;
 beforeEach(() => {
-  mockDrawings = 0;
+  server.requests.length = 0;
+  notificationsControl.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const registrations = () =>
+  server.requests
+    .filter((request) => request.target === '/apps/index.php/workerapp/addToken')
+    .map((request) => Object.fromEntries(new URLSearchParams(request.body)));
+
+// The registrations expected arrive, and no others follow.
+async function expectRegistrations(token: string, enabled: string[]) {
+  const expected = enabled.map((flag) => ({ token, enabled: flag, device: platformName }));
+  await waitFor(() => expect(registrations()).toEqual(expected));
+  await settle();
+  expect(registrations()).toEqual(expected);
+}
+
+// Lets every answer in flight arrive, the registrations' round trips included.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+
+// The start-up reads of the language and the push choice, held back until a test lets them go.
+const getItem = AsyncStorage.getItem as jest.Mock;
+const readItem = getItem.getMockImplementation();
+afterEach(() => getItem.mockImplementation(readItem));
+
+function holdStartupReads() {
+  const held = new Map<string, () => void>();
+  getItem.mockImplementation((key: string) => {
+    if (held.has(key) || !['@user.language', 'USER_PUSH_ENABLE'].includes(key)) {
+      return readItem?.(key);
+    }
+    return new Promise((resolve) => held.set(key, () => resolve(readItem?.(key))));
+  });
+  return (key: string) => held.get(key)?.();
+}
+
+type Step = 'language' | 'choice' | 'token';
+
+test.each<[string, Step[], number]>([
+  ['the token last', ['language', 'choice', 'token'], 1],
+  ['the token between the reads', ['choice', 'token', 'language'], 2],
+  ['the token first', ['token', 'language', 'choice'], 3],
+])('at start with %s', async (_, order, count) => {
+  await AsyncStorage.setItem('@user.language', 'english');
+  const release = holdStartupReads();
+  render(gate());
+  await settle();
+  for (const step of order) {
+    if (step === 'token') act(() => notificationsControl.answerToken('device-token-1'));
+    else release(step === 'language' ? '@user.language' : 'USER_PUSH_ENABLE');
+    await settle();
+  }
+  expect(store.getState().language.language).toBe('english');
+  await expectRegistrations('device-token-1', Array(count).fill('1'));
+  expect(await AsyncStorage.getItem('@user.device.token')).toBe('device-token-1');
 });
 
 test.each([
-  ['nothing stored', undefined],
-  ['push switched off', 'false'],
-])('the push choice read at start draws the gate again (%s)', async (_, stored) => {
-  if (stored !== undefined) await AsyncStorage.setItem('USER_PUSH_ENABLE', stored);
-  renderWithStore(<MainGate />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  [undefined, true],
+  [true, true],
+  [false, false],
+  ['' as const, false],
+])('the enabled rule: a stored choice of %p counts as enabled: %p', (choice, enabled) => {
+  expect(enabledByChoice(choice)).toBe(enabled);
+});
+
+test('push switched off earlier: the start registers with enabled 0', async () => {
+  await AsyncStorage.setItem('USER_PUSH_ENABLE', 'false');
+  render(gate());
+  await settle();
+  act(() => notificationsControl.answerToken('device-token-2'));
+  await expectRegistrations('device-token-2', ['0']);
+});
+
+test('a redraw sends nothing; Change Language and a new pick send two more', async () => {
+  await AsyncStorage.setItem('@user.language', 'english');
+  const drawn = render(gate());
+  await settle();
+  act(() => notificationsControl.answerToken('device-token-3'));
+  await expectRegistrations('device-token-3', ['1']);
+
+  const { rerender } = drawn;
+  rerender(gate());
+  await expectRegistrations('device-token-3', ['1']);
+
+  act(() => forgetLanguage(store.dispatch));
+  act(() => applyLanguage(store.dispatch, 'punjabi'));
+  await expectRegistrations('device-token-3', ['1', '1', '1']);
+});
+
+const nothing = () => undefined;
+
+test.each([
+  [
+    'the permission refused',
+    'Permission to show notifications was not given.',
+    notificationsControl.refusePermission,
+    nothing,
+  ],
+  ['the token failing', 'SERVICE_NOT_AVAILABLE', nothing, notificationsControl.failToken],
+])('%s: one alert, no registration, the app goes on', async (_, reason, before, after) => {
+  before();
+  const { rerender } = render(gate());
+  await settle();
+  act(() => after(reason));
+  await settle();
+  act(() => applyLanguage(store.dispatch, 'english'));
+  rerender(gate());
+  await settle();
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][1]).toBe(`An error occurred while retrieving token. ${reason}`);
+  expect(registrations()).toEqual([]);
+  expect(store.getState().language.language).toBe('english');
+});
+
+test('the channel exists before permission is asked; the gate ends its listeners', async () => {
+  const { unmount } = render(gate());
+  await waitFor(() => expect(calls).toContain('token requested'));
+  expect(calls.indexOf('channel kalvoran')).toBeLessThan(calls.indexOf('permission asked'));
+  expect(calls.indexOf('permission asked')).toBeLessThan(calls.indexOf('permission requested'));
+  unmount();
+  expect(calls).toEqual(
+    expect.arrayContaining(['foreground handler removed', 'opened listener removed']),
+  );
+});
+
+test('notifications show in front; an opened one and the launching one leave the tray', async () => {
+  notificationsControl.launchedBy('launch-1');
+  render(gate());
+  await waitFor(() => expect(calls).toContain('removed launch-1'));
+  await expect(notificationsControl.foregroundBehaviour()).resolves.toMatchObject({
+    shouldShowBanner: true,
+    shouldShowList: true,
   });
-  expect(mockDrawings).toBe(2);
+  act(() => notificationsControl.open('opened-2'));
+  await waitFor(() => expect(calls).toContain('removed opened-2'));
 });

@@ -1,30 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
 import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
 import { COLORS } from '../constants/colors';
-import { Storage, type StoredFlag } from '../constants/Storage';
 import { toastConfig } from '../constants/toast';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { restoreLanguage } from './language/language';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
+import { usePushRegistration } from './push/usePushRegistration';
 
 // Lives for the whole run: the language selection while the store holds no language, the
 // navigation shell once it holds one.
 export function MainGate() {
   const language = useAppSelector((state) => state.language.language);
   const dispatch = useAppDispatch();
-  // A fresh record on every answer, so the answer draws the gate again even when nothing was
-  // stored (push registration is sent on each drawing while a token is held).
-  const [, setPushChoice] = useState<{ enabled?: StoredFlag }>({});
 
   useEffect(() => {
     restoreLanguage(dispatch, () => changeNavigationBarColor(COLORS.appNavigationBarColor, false));
-    Storage.getPushEnable((enabled) => setPushChoice({ enabled }));
   }, [dispatch]);
+  usePushRegistration();
 
   return (
     <View style={styles.container}>

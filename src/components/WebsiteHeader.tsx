@@ -19,10 +19,13 @@ export type WebsiteHeaderProps = {
   full_name: string;
   website: string;
   style?: StyleProp<ViewStyle>;
+  // For a block drawn on a dark background, where the grey texts could not be read.
+  textColor?: string;
 };
 
 // Logo, name and address of the website; the block always opens the website's home page.
-export function WebsiteHeader({ image, full_name, website, style }: WebsiteHeaderProps) {
+export function WebsiteHeader({ image, full_name, website, style, textColor }: WebsiteHeaderProps) {
+  const colour = textColor ? { color: textColor } : null;
   return (
     <Pressable
       style={[styles.container, style]}
@@ -34,8 +37,8 @@ export function WebsiteHeader({ image, full_name, website, style }: WebsiteHeade
         <Image source={image} style={styles.image} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{full_name}</Text>
-        <Text style={styles.website}>{website}</Text>
+        <Text style={[styles.name, colour]}>{full_name}</Text>
+        <Text style={[styles.website, colour]}>{website}</Text>
       </View>
     </Pressable>
   );

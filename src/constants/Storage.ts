@@ -14,6 +14,8 @@ export const StorageKeys = {
   favStations: 'USER_FAV_STATIONS',
   autoPlay: 'USER_AUTO_PLAY_NEW',
   autoPlayUrl: 'USER_AUTO_PLAY_URL_NEW',
+  // The browser build's own push token, made once per installation.
+  webPushInstallation: '@web.push.installation',
 } as const;
 
 const asError = (reason: unknown): Error =>

@@ -8,6 +8,10 @@ const env = (value: string | undefined, fallback: string): string =>
 const baseUrl = (value: string | undefined, fallback: string): string =>
   env(value, fallback).replace(/\/+$/, '');
 
+// For addresses a deployment may leave out on purpose: set but empty stays empty.
+const optional = (value: string | undefined, fallback: string): string =>
+  value === undefined ? fallback : value;
+
 const localServer = 'http://localhost:8787';
 
 export const appServerUrl = baseUrl(process.env.EXPO_PUBLIC_APP_SERVER_URL, localServer);
@@ -93,3 +97,18 @@ export const contactLinks = {
   ),
   main_website: websiteHomeUrl,
 } as const;
+
+// The website's pages on social networks, for the Links screen. An empty address makes its row
+// do nothing; Google+ is closed, so its page is empty unless a deployment names one.
+export const socialLinks = {
+  twitter: optional(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/kalvoran'),
+  youtube: optional(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@kalvoran'),
+  pinterest: optional(
+    process.env.EXPO_PUBLIC_PINTEREST_URL,
+    'https://www.pinterest.com/kalvoran/pins/',
+  ),
+  googleplus: optional(process.env.EXPO_PUBLIC_GOOGLEPLUS_URL, ''),
+  flickr: optional(process.env.EXPO_PUBLIC_FLICKR_URL, 'https://www.flickr.com/photos/kalvoran/'),
+};
+// The account row 8 of Links names; the address it opens is app_instagram.
+export const makerInstagramName = env(process.env.EXPO_PUBLIC_MAKER_INSTAGRAM_NAME, 'kalvoranlabs');

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RateShareButtons } from '../../components/RateShareButtons';
 import { Strings } from '../../constants/Strings';
 import { LinksScreen } from '../../screens/settings/LinksScreen';
 import type { LinksStackParamList } from './navigationTypes';
@@ -13,7 +14,7 @@ export function LinksStack() {
       <Stack.Screen
         name="Links"
         component={LinksScreen}
-        options={() => ({ title: Strings.links })}
+        options={() => ({ title: Strings.links, headerRight: RateShareButtons })}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RateShareButtons } from '../../components/RateShareButtons';
+import { isAdminBuild } from '../../constants/config';
 import { Strings } from '../../constants/Strings';
+import { AboutScreen } from '../../screens/settings/AboutScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import { adminPlaceholderScreens } from './adminPlaceholderScreens';
 import { adminScreens } from './adminScreens';
 import type { SettingsStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -14,11 +18,21 @@ export function SettingsStack() {
       <Stack.Screen
         name="Settings"
         component={SettingsScreen}
-        options={() => ({ title: Strings.settings })}
+        options={() => ({ title: Strings.settings, headerRight: RateShareButtons })}
+      />
+      <Stack.Screen
+        name="About"
+        component={AboutScreen}
+        options={() => ({ title: Strings.about })}
       />
       {adminScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
+      {isAdminBuild
+        ? adminPlaceholderScreens.map(({ name, title, component }) => (
+            <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+          ))
+        : null}
     </Stack.Navigator>
   );
 }

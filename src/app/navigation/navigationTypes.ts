@@ -24,10 +24,12 @@ export type LinksStackParamList = {
 export type AdminStackParamList = {
   SendPush: undefined;
   ShriGuruGranthSahib: undefined;
+  SearchHukamnama: undefined;
 };
 
 export type SettingsStackParamList = {
   Settings: undefined;
+  About: undefined;
 } & AdminStackParamList;
 
 // The tabs, left to right.

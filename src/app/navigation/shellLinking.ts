@@ -49,7 +49,10 @@ export const shellLinking: LinkingOptions<TabParamList> = {
         },
       },
       Links: { initialRouteName: 'Links', screens: { Links: 'links' } },
-      Settings: { initialRouteName: 'Settings', screens: { Settings: 'settings' } },
+      Settings: {
+        initialRouteName: 'Settings',
+        screens: { Settings: 'settings', About: 'settings/about' },
+      },
     },
   },
   getStateFromPath: (path, options) => {

@@ -1,23 +1,54 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useStrings } from '../../app/language/useStrings';
+import { AppIcon } from '../../components/AppIcon';
+import { AppStatusBar } from '../../components/AppStatusBar';
 import { DisclamerView } from '../../components/DisclamerView';
 import { WebsiteHeader } from '../../components/WebsiteHeader';
 import { COLORS } from '../../constants/colors';
 import { websiteDisplayAddress } from '../../constants/config';
-import { APP_FONT } from '../../constants/fonts';
+import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
-import { useStrings } from '../../app/language/useStrings';
+import { openLink } from '../../platform/openLink';
+import { linkRows } from './linkRows';
+
+// An empty address is a page the deployment does not have: its row does nothing.
+const open = (path: string) => {
+  if (path) openLink(path);
+};
 
 export function LinksScreen() {
   const strings = useStrings();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="links-screen">
+      <AppStatusBar />
       <WebsiteHeader
         image={IMAGES.logo_image_fullwidth}
         full_name={strings.hukamnama}
         website={websiteDisplayAddress}
       />
-      <Text style={styles.line}>The website&apos;s social media pages will be listed here.</Text>
+      {linkRows.map((row, index) => (
+        <Pressable
+          key={`${row.text}-${index}`}
+          style={styles.row}
+          onPress={() => open(row.path)}
+          accessibilityRole="link"
+          testID={`link-row-${index + 1}`}
+        >
+          <AppIcon
+            name={row.icon}
+            type={row.type}
+            size={30}
+            color={row.color}
+            style={styles.icon}
+          />
+          <Text style={styles.text}>
+            {strings[row.text]}
+            {row.textBold ? <Text style={styles.bold}>{row.textBold}</Text> : null}
+          </Text>
+          <AppIcon name="arrow-dropright" size={22} color={COLORS.NORMAL_GRAY} />
+        </Pressable>
+      ))}
       <DisclamerView />
     </ScrollView>
   );
@@ -25,12 +56,22 @@ export function LinksScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  line: {
-    flexGrow: 1,
-    fontFamily: APP_FONT,
-    fontSize: 15,
-    color: COLORS.appTextColorLight,
-    textAlign: 'center',
-    padding: 24,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.NORMAL_GRAY,
   },
+  icon: { width: 30, height: 30, textAlign: 'center' },
+  text: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontFamily: APP_FONT,
+    fontSize: 16,
+    color: COLORS.appTextColor,
+  },
+  bold: { fontFamily: APP_FONT_BOLD },
 });

@@ -1,39 +1,101 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { forgetLanguage } from '../../app/language/language';
 import { useStrings } from '../../app/language/useStrings';
-import { AppIcon } from '../../components/AppIcon';
+import type { SettingsStackParamList } from '../../app/navigation/navigationTypes';
+import { AppStatusBar } from '../../components/AppStatusBar';
 import { DisclamerView } from '../../components/DisclamerView';
 import { WebsiteHeader } from '../../components/WebsiteHeader';
-import { COLORS } from '../../constants/colors';
-import { websiteDisplayAddress } from '../../constants/config';
-import { APP_FONT } from '../../constants/fonts';
+import { appShareLink } from '../../constants/appShare';
+import { isAdminBuild, websiteDisplayAddress } from '../../constants/config';
 import { IMAGES } from '../../constants/images';
+import { openLink } from '../../platform/openLink';
+import { shareApp } from '../../platform/share';
 import { useAppDispatch } from '../../store/hooks';
+import { ContactIconRow } from './ContactIconRow';
+import { settingsContacts } from './contactIcons';
+import { infoStyles } from './infoStyles';
+import { Separator } from './Separator';
+import { SettingsRow } from './SettingsRow';
+import { usePushSwitch } from './usePushSwitch';
 
-export function SettingsScreen() {
+type Props = NativeStackScreenProps<SettingsStackParamList, 'Settings'>;
+
+// The administrator screens, with their fixed English labels.
+const adminRows = [
+  { text: 'Admin Section', screen: 'SendPush' },
+  { text: 'SGGS English', screen: 'ShriGuruGranthSahib' },
+  { text: 'Search', screen: 'SearchHukamnama' },
+] as const;
+
+export function SettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-
   const strings = useStrings();
+  const { pushEnabled, changePushEnabled } = usePushSwitch();
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
+      <AppStatusBar />
       <WebsiteHeader
         image={IMAGES.logo_image_fullwidth}
         full_name={strings.hukamnama}
         website={websiteDisplayAddress}
       />
-      <Pressable
-        style={styles.row}
+      {isAdminBuild
+        ? adminRows.map(({ text, screen }) => (
+            <SettingsRow
+              key={screen}
+              text={text}
+              icon="contact"
+              onPress={() => navigation.navigate(screen)}
+              testID={`settings-${screen}`}
+            />
+          ))
+        : null}
+      <SettingsRow
+        text={strings.pushNotifications}
+        icon="notifications"
+        value={pushEnabled}
+        onValueChange={changePushEnabled}
+        testID="settings-push"
+      />
+      <SettingsRow
+        text={strings.changeLanguage}
+        icon="list"
         onPress={() => forgetLanguage(dispatch)}
-        accessibilityRole="button"
         testID="change-language"
-      >
-        <AppIcon name="list" size={25} color={COLORS.appNavigationBarColor} />
-        <Text style={styles.rowText}>{strings.changeLanguage}</Text>
-        <AppIcon name="ios-arrow-forward" size={22} color={COLORS.NORMAL_GRAY} />
-      </Pressable>
-      <View style={styles.spacer} />
+      />
+      <SettingsRow
+        text={strings.about}
+        icon="information-circle"
+        onPress={() => navigation.navigate('About')}
+        testID="settings-about"
+      />
+      <SettingsRow
+        text={strings.shareApp}
+        icon="appstore"
+        onPress={shareApp}
+        testID="settings-share"
+      />
+      <SettingsRow
+        text={strings.rateus}
+        icon="star-half"
+        onPress={() => openLink(appShareLink)}
+        testID="settings-rate"
+      />
+
+      <Text style={[infoStyles.heading, styles.contactHeading]}>{strings.contactus}</Text>
+      <Text style={infoStyles.text}>{strings.settings_appText}</Text>
+      <ContactIconRow icons={settingsContacts('app')} testID="contact-app" />
+      <Separator />
+      <Text style={infoStyles.text}>{strings.settings_websiteText}</Text>
+      <ContactIconRow icons={settingsContacts('web')} testID="contact-web" />
+
+      <Separator />
+      <Text style={infoStyles.heading}>{strings.copyrightTitle}</Text>
+      <Text style={infoStyles.text}>{strings.copyright}</Text>
+      <Separator />
       <DisclamerView />
     </ScrollView>
   );
@@ -41,20 +103,5 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.NORMAL_GRAY,
-  },
-  rowText: {
-    flex: 1,
-    marginHorizontal: 12,
-    fontFamily: APP_FONT,
-    fontSize: 16,
-    color: COLORS.appTextColor,
-  },
-  spacer: { flexGrow: 1 },
+  contactHeading: { marginTop: 20 },
 });

@@ -1,0 +1,1 @@
+export const feedbackSubject = 'Kalvoran Mobile App Feedback';
