@@ -1,5 +1,5 @@
 // The administrator build against the journey service. Its screens are opened from their rows of
-// Settings ("Admin Section", "SGGS English"); where those are missing the journeys are skipped.
+// Settings ("Admin Section", "SGGS English").
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,11 +31,7 @@ test.beforeEach(async ({ page }) => {
 async function openFromSettings(page: Page, row: string) {
   await page.goto('/');
   await page.getByTestId('tab-Settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  const rowText = page.getByText(row, { exact: true });
-  // The Settings screen gains its administrator rows with its own work; until then, say so.
-  test.skip((await rowText.count()) === 0, `Settings has no "${row}" row yet`);
-  await rowText.click();
+  await page.getByText(row, { exact: true }).click();
 }
 
 async function closeAlert(page: Page, text: string) {
@@ -45,11 +41,24 @@ async function closeAlert(page: Page, text: string) {
   await expect(alert).toBeHidden();
 }
 
+test('Settings lists the three administrator rows first, then the five of every build', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-Settings').click();
+  const rows = page.getByTestId('settings-screen').locator('[data-testid$="-label"]');
+  await expect(rows).toHaveCount(8);
+  await expect(rows.nth(0)).toHaveText('Admin Section');
+  await expect(rows.nth(1)).toHaveText('SGGS English');
+  await expect(rows.nth(2)).toHaveText('Search');
+  await expect(rows.nth(3)).toHaveText('Push Notifications');
+});
+
 test('a push typed on the screen and the two presets reach the service with the key', async ({
   page,
 }) => {
   await openFromSettings(page, 'Admin Section');
-  await expect(page.getByText('Push Notification')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Push Notification' })).toBeVisible();
   const message = `Journey message ${Date.now()}`;
   await page.getByTestId('push-message').fill(message);
   await page.getByText('Send To All Users').click();
