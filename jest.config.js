@@ -23,6 +23,10 @@ module.exports = {
         // The native player has no JavaScript side; a stand-in answers its calls.
         '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
       },
+      transform: {
+        ...expoPreset.transform,
+        '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       transformIgnorePatterns,
     },
     {
