@@ -33,7 +33,10 @@ module.exports = {
         // The native player has no JavaScript side; a stand-in answers its calls.
         '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
       },
-      transform,
+      transform: {
+        ...transform,
+        '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       transformIgnorePatterns,
     },
     {
