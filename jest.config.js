@@ -4,6 +4,16 @@ const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|react-native-toast-message|react-native-webview|react-native-share))',
 ];
 
+// Tests run as CommonJS without Node's module loader: `import()` becomes a deferred `require`.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const transform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+  ],
+};
+
 module.exports = {
   // A screen file's first test also pays for transforming its imports; on a busy machine that alone
   // can pass jest's 5 s default.
@@ -22,6 +32,10 @@ module.exports = {
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
         // The native player has no JavaScript side; a stand-in answers its calls.
         '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
+      },
+      transform: {
+        ...transform,
+        '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
       transformIgnorePatterns,
     },

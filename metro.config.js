@@ -7,6 +7,8 @@ const cacheDir = path.join(__dirname, '.cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'metro') })];
+// The scripture text of the administrator build is a plain text asset, loaded when it is needed.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 // Caches and the benchmark's blank app are no part of the app: Metro need not look through them.
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),

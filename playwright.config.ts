@@ -45,11 +45,18 @@ export default defineConfig({
   projects: [
     {
       name: 'android',
+      testIgnore: /admin\.spec\.ts$/,
       use: { ...phone, baseURL: `http://localhost:${e2ePorts.android}` },
     },
     {
       name: 'ios',
+      testIgnore: /admin\.spec\.ts$/,
       use: { ...phone, baseURL: `http://localhost:${e2ePorts.ios}` },
+    },
+    {
+      name: 'admin',
+      testMatch: /admin\.spec\.ts$/,
+      use: { ...phone, baseURL: `http://localhost:${e2ePorts.admin}` },
     },
   ],
 });

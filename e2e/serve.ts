@@ -1,8 +1,15 @@
-// The journeys' servers: the companion service and one static host per platform form.
+// The journeys' servers: the companion service, one static host per platform form and one for the
+// administrator build.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureWebBuild, webExportDir, webPlatforms } from '../scripts/exportWeb.mjs';
+import {
+  adminWebExportDir,
+  e2eAdminKey,
+  ensureWebBuild,
+  webExportDir,
+  webPlatforms,
+} from '../scripts/exportWeb.mjs';
 import { icecastAvailable, icecastHelp, startIcecast } from '../scripts/icecast/icecast';
 import { startServer } from '../server/startServer';
 import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
@@ -11,11 +18,17 @@ import { serveStatic } from './staticServer';
 async function main() {
   // A build older than its sources is made again, so the journeys never test a stale one.
   for (const platform of webPlatforms) ensureWebBuild(platform, serviceUrl);
+  ensureWebBuild('android', serviceUrl, true);
   // Every run starts with no stored tokens or drawn pictures of an earlier one.
   const dataDir = join('.cache', 'e2e-server-data');
   rmSync(dataDir, { recursive: true, force: true });
-  await startServer({ port: e2ePorts.service, dataDir, publicUrl: serviceUrl });
-  await serveStatic(webExportDir('android'), e2ePorts.android);
+  await startServer({
+    port: e2ePorts.service,
+    dataDir,
+    publicUrl: serviceUrl,
+    adminKey: e2eAdminKey,
+  });
+  await serveStatic(adminWebExportDir, e2ePorts.admin);
   await serveStatic(webExportDir('ios'), e2ePorts.ios);
   // The Live journeys also play from a real Icecast server when one is installed.
   if (icecastAvailable()) {
@@ -27,8 +40,11 @@ async function main() {
   } else {
     console.log(icecastHelp);
   }
+  // Last: the journeys start once this one answers.
+  await serveStatic(webExportDir('android'), e2ePorts.android);
   console.log(
-    `journey servers up: service ${serviceUrl}, android :${e2ePorts.android}, ios :${e2ePorts.ios}`,
+    `journey servers up: service ${serviceUrl}, android :${e2ePorts.android}, ios :${e2ePorts.ios}, ` +
+      `administrator build :${e2ePorts.admin}`,
   );
 }
 

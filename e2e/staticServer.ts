@@ -14,7 +14,19 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+function sizeOf(file: string): number | undefined {
+  try {
+    const found = statSync(file);
+    return found.isFile() ? found.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isFile = (file: string) => sizeOf(file) !== undefined;
 
 // Serves an exported browser build; unknown paths get index.html like a single-page host.
 export function serveStatic(root: string, port: number): Promise<Server> {
@@ -28,13 +40,13 @@ export function serveStatic(root: string, port: number): Promise<Server> {
       return;
     }
     let file = normalize(join(root, path));
-    if (!file.startsWith(normalize(root) + sep)) file = join(root, 'index.html');
-    try {
-      if (!statSync(file).isFile()) file = join(root, 'index.html');
-    } catch {
-      file = join(root, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    if (!file.startsWith(normalize(root) + sep) || !isFile(file)) file = join(root, 'index.html');
+    // The length lets the page show how much of a large file has arrived.
+    const size = sizeOf(file);
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      ...(size === undefined ? {} : { 'Content-Length': size }),
+    });
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { gurbaniList, loadPrayer } from '../src/content/gurbaniList';
+import { isSectionHeader, type Prayer, type PrayerEntry } from '../src/content/prayerTypes';
 import { store } from '../src/store/store';
 
 // Draws a piece of the app inside the app's store.
@@ -30,3 +32,11 @@ export function screenProps<List extends ParamListBase, Name extends keyof List 
     navigation: navigation as NativeStackScreenProps<List, Name>['navigation'],
   };
 }
+
+// Every prayer of the catalogue with its text, fetched as the reader fetches it.
+export const loadedPrayers = (): Promise<Prayer[]> =>
+  Promise.all(
+    gurbaniList
+      .filter((entry): entry is PrayerEntry => !isSectionHeader(entry))
+      .map(({ id }) => loadPrayer(id) ?? Promise.reject(new Error(`no prayer ${id}`))),
+  );

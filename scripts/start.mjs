@@ -1,5 +1,6 @@
 // `npm start`: the companion service and the browser build of the app, side by side.
-import { spawn } from 'node:child_process';
+// `npm run start:admin` (--admin): the same with the administrator build of the app.
+import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { ensureDeps } from './ensureDeps.mjs';
@@ -25,6 +26,24 @@ const appAddresses =
 // The tools' own binaries, not npx: npx does not pass SIGTERM on, which would leave them running.
 const bin = (name) => join('node_modules', '.bin', name);
 
+// The administrator build sends the service's own key unless the environment names one.
+function adminBuildSettings() {
+  if (!process.argv.includes('--admin')) return {};
+  let key = process.env.EXPO_PUBLIC_ADMIN_KEY;
+  if (!key) {
+    const printed = spawnSync(bin('tsx'), ['server/printAdminKey.ts'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    key = printed.status === 0 ? printed.stdout.trim() : '';
+  }
+  if (!key) {
+    console.error('The administrator key of the companion service could not be read.');
+    process.exit(1);
+  }
+  return { EXPO_PUBLIC_ADMIN_BUILD: 'true', EXPO_PUBLIC_ADMIN_KEY: key };
+}
+
 const children = [
   spawn(bin('tsx'), ['server/main.ts'], {
     stdio: 'inherit',
@@ -32,7 +51,7 @@ const children = [
   }),
   spawn(bin('expo'), ['start', '--web', '--port', webPort], {
     stdio: 'inherit',
-    env: { ...appAddresses, ...process.env, BROWSER: 'none' },
+    env: { ...appAddresses, ...process.env, ...adminBuildSettings(), BROWSER: 'none' },
   }),
 ];
 

@@ -1,6 +1,5 @@
 // Every check, in order: lint, types, unit and screen tests, native bundles, browser journeys.
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 
 import { ensureDeps } from './ensureDeps.mjs';
 import { serviceUrl } from './e2ePorts.mjs';
@@ -39,17 +38,9 @@ if (!contentChecked) console.error(contentWarning);
 
 script('unit and screen tests', 'test:unit', '--ci');
 script('contract suite against a real WordPress', 'test:contract');
-for (const platform of ['android', 'ios']) {
-  rmSync(`dist-${platform}`, { recursive: true, force: true });
-  run(`${platform} bundle`, 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    platform,
-    '--output-dir',
-    `dist-${platform}`,
-  ]);
-}
+// Proves the phone bundles build, in both flavours, and that the ordinary one holds nothing of
+// the administrator build.
+script('bundles of both builds', 'check:bundles');
 
 if (!findChromium()) {
   console.error(chromiumHelp);
@@ -60,6 +51,8 @@ for (const platform of webPlatforms) {
   console.log(`\n=== browser build (${platform} form)`);
   ensureWebBuild(platform, serviceUrl);
 }
+console.log('\n=== browser build (administrator build)');
+ensureWebBuild('android', serviceUrl, true);
 script('browser journeys', 'test:e2e');
 
 if (!contentChecked) console.error(contentWarning);

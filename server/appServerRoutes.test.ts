@@ -1,3 +1,4 @@
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -24,7 +25,7 @@ const rows = (server: TestServer, sql: string) => {
   }
 };
 
-describe('without an administrator key', () => {
+describe('the app server', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
@@ -64,6 +65,7 @@ describe('without an administrator key', () => {
       server,
       'sendPushNew',
       'message=Click+To+See+Kalvoran&title=Morning+Kalvoran+Updated',
+      { 'X-Admin-Key': server.adminKey.value },
     );
     expect(answer.status).toBe(200);
     expect(await answer.json()).toMatchObject({ status: '1' });
@@ -95,12 +97,40 @@ describe('without an administrator key', () => {
   });
 });
 
-describe('with an administrator key', () => {
+describe('the administrator key', () => {
+  test('without a setting it is generated into the data folder once and kept', async () => {
+    const first = await startTestServer();
+    const file = join(first.dataDir, 'admin-key');
+    try {
+      expect(first.adminKey).toEqual({
+        value: expect.stringMatching(/^[A-Za-z0-9_-]{32}$/),
+        source: 'generated',
+        file,
+      });
+      expect(statSync(file).mode & 0o777).toBe(0o600);
+      const again = await startTestServer({ dataDir: first.dataDir });
+      await again.close();
+      expect(again.adminKey).toEqual({ value: first.adminKey.value, source: 'stored', file });
+      const refused = await post(first, 'sendPushNew', 'message=Hello&title=Kalvoran');
+      expect(refused.status).toBe(401);
+      expect(first.logLines.join('\n')).not.toContain(first.adminKey.value);
+    } finally {
+      await first.close();
+    }
+  });
+});
+
+describe('with an administrator key setting', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer({ adminKey: 's3cret-key' });
   });
   afterAll(() => server.close());
+
+  test('the setting is the key and nothing is written for it', () => {
+    expect(server.adminKey).toEqual({ value: 's3cret-key', source: 'setting' });
+    expect(() => statSync(join(server.dataDir, 'admin-key'))).toThrow();
+  });
 
   test.each([
     ['no key', '', {}, 401],

@@ -11,7 +11,7 @@ import { refuseOtherMethods } from './methodGuard';
 export interface AppServerContext {
   publicUrl: () => string;
   database: AppDatabase;
-  adminKey?: string;
+  adminKey: string;
   liveListField: string;
 }
 

@@ -6,7 +6,7 @@ export interface ServerOptions {
   host: string;
   /** Where the token database and the rendered pictures live; created when missing. */
   dataDir: string;
-  /** When set, sending a push needs this key. */
+  /** The key sending a push needs; without one it is kept in (or first written to) dataDir. */
   adminKey?: string;
   /** Base written into links and picture addresses; defaults to http://localhost:PORT. */
   publicUrl?: string;

@@ -2,7 +2,7 @@ import { startTestServer, type TestServer } from './startTestServer';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ adminKey: 'test-key' });
 });
 afterAll(() => server.close());
 
@@ -34,7 +34,8 @@ test.each<Case>([
   ['JSON list', 400, `POST ${app}/addToken`, '[1]', json],
   ['plain text', 415, `POST ${app}/addToken`, 'token=t', 'text/plain'],
   ['oversized body', 413, `POST ${app}/sendPushNew`, longMessage],
-  ['push without message', 400, `POST ${app}/sendPushNew`, 'title=Kalvoran'],
+  ['push without a key', 401, `POST ${app}/sendPushNew`, 'title=Kalvoran&message=Hello'],
+  ['push without message', 400, `POST ${app}/sendPushNew`, 'title=Kalvoran&key=test-key'],
   ['live list field 0', 400, `POST ${app}/getLiveUrlsOnlyData`, 'kalvoran_live=0'],
 ])('%s: %i with a JSON record', async (...[, status, line, body, type = form]: Case) => {
   const [method, path] = line.split(' ');
@@ -69,11 +70,11 @@ test('CORS preflights of the browser build are allowed by the app server from an
     headers: {
       Origin: 'http://localhost:8081',
       'Access-Control-Request-Method': 'POST',
-      'Access-Control-Request-Headers': 'content-type',
+      'Access-Control-Request-Headers': 'content-type,x-admin-key',
     },
   });
   expect(response.status).toBeLessThan(300);
   expect(response.headers.get('access-control-allow-origin')).toBe('*');
   expect(response.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
-  expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type');
+  expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type, X-Admin-Key');
 });

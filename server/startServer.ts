@@ -8,6 +8,7 @@ import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
 
+import { resolveAdminKey, type AdminKey } from './adminKey';
 import { openAppDatabase } from './appDatabase';
 import { registerAppServerRoutes } from './appServerRoutes';
 import { sendError } from './errorReplies';
@@ -24,6 +25,8 @@ export interface RunningServer {
   /** The service's own base address (PUBLIC_URL when given). */
   url: string;
   close: () => Promise<void>;
+  /** The key that `sendPushNew` needs, and where it came from. */
+  adminKey: AdminKey;
   /** Live streams still being sent. */
   liveStreamCount: () => number;
 }
@@ -47,7 +50,7 @@ const wordpressCors: FastifyCorsOptions = {
 const serviceCors: FastifyCorsOptions = {
   origin: '*',
   methods: ['GET', 'POST', 'OPTIONS'],
-  allowedHeaders: ['Content-Type'],
+  allowedHeaders: ['Content-Type', 'X-Admin-Key'],
   maxAge: 600,
 };
 const isWordpressAddress = (url: string): boolean =>
@@ -91,6 +94,7 @@ function answerError(error: FastifyError, url: string, reply: FastifyReply) {
 export async function startServer(overrides: Partial<ServerOptions> = {}): Promise<RunningServer> {
   const options: ServerOptions = { ...readServerOptions({}), ...definedOnly(overrides) };
   mkdirSync(options.dataDir, { recursive: true });
+  const adminKey = resolveAdminKey(options.dataDir, options.adminKey);
   const database = openAppDatabase(join(options.dataDir, 'app-server.sqlite'));
   const pictures = createPictureStore(join(options.dataDir, 'pictures'));
 
@@ -140,7 +144,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   registerAppServerRoutes(app, {
     publicUrl: () => website().publicUrl,
     database,
-    adminKey: options.adminKey,
+    adminKey: adminKey.value,
     liveListField: options.liveListField,
   });
 
@@ -163,6 +167,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
 
   return {
     url: publicUrl,
+    adminKey,
     liveStreamCount: live.count,
     close: async () => {
       live.close();

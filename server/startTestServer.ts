@@ -1,4 +1,5 @@
-// Test helper: the service on a free port with a fresh data folder, dated 22-12-2026 at noon
+// Test helper: the service on a free port with a fresh data folder (or the given one, which is
+// left in place), dated 22-12-2026 at noon
 // in Amritsar.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,15 +19,16 @@ export interface TestServer extends RunningServer {
 const testNow = new Date('2026-12-22T06:30:00Z');
 
 export async function startTestServer(overrides: Partial<ServerOptions> = {}): Promise<TestServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-server-'));
+  const ownDataDir = overrides.dataDir === undefined;
+  const dataDir = overrides.dataDir ?? mkdtempSync(join(tmpdir(), 'kalvoran-server-'));
   const logLines: string[] = [];
   const options = {
     port: 0,
-    dataDir,
     siteTimeZone: 'Asia/Kolkata',
     now: testNow,
     log: (line: string) => logLines.push(line),
     ...overrides,
+    dataDir,
   };
   const server = await startServer(options);
   return {
@@ -36,7 +38,7 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     seed: edgeCaseSeed(options.siteTimeZone, options.now),
     close: async () => {
       await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 import { ensureCachedPackages, loadCachedConverter, openCachedDatabase } from './gurbaniCache';
-import { renderContent, renderPrayerTexts } from './renderContent';
+import { renderContent, renderPrayerTexts, SCRIPTURE_FILE } from './renderContent';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -37,6 +37,13 @@ function main(): void {
         `${prayer.name.padEnd(13)} ${String(lines).padStart(5)} lines ${String(stanzas).padStart(4)} stanzas ${String(gurbani.length).padStart(6)} characters`,
       );
     }
+    const scripture = files[SCRIPTURE_FILE];
+    const scriptureLines = scripture.split('\n').filter((line) => line !== '');
+    console.log(
+      `${SCRIPTURE_FILE}: ${Buffer.byteLength(scripture)} bytes, ${scriptureLines.length} lines ` +
+        `(1 credit, ${scriptureLines.filter((line) => /^-\d+-$/.test(line)).length} page markers, ` +
+        `the rest Gurmukhi and transliteration in pairs)`,
+    );
     console.log(changed === 0 ? 'content is up to date' : `${changed} file(s) written`);
   } finally {
     db.close();

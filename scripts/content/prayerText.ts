@@ -10,7 +10,10 @@ import { splitStanzas, type VerseLine } from './stanzas';
 // only the heavy pause mark goes.
 const ARDAS_PROSE_SOURCE = 'Ardaas';
 
-export function toUnicodeLine(line: GurbaniLine, gurmukhi: GurmukhiConverter): string {
+export function toUnicodeLine(
+  line: Pick<GurbaniLine, 'gurmukhi' | 'sourceName'>,
+  gurmukhi: GurmukhiConverter,
+): string {
   const ascii =
     line.sourceName === ARDAS_PROSE_SOURCE
       ? gurmukhi.stripVishraams(line.gurmukhi, { heavy: true })

@@ -8,7 +8,7 @@ import {
   loadCachedConverter,
   openCachedDatabase,
 } from './gurbaniCache';
-import { renderContent, renderPrayerTexts } from './renderContent';
+import { renderContent, renderPrayerTexts, SCRIPTURE_FILE } from './renderContent';
 
 const ROOT = resolve(__dirname, '../..');
 const present = cachedPackagesPresent();
@@ -68,6 +68,26 @@ if (!present) {
       expect(ardas).toMatch(/<br\/><br\/>\n/);
       expect(ardas).toContain('...');
       expect(ardas.replace(/<br\/>/g, '')).not.toMatch(/[<>]/);
+    });
+
+    test('the scripture text holds the 1430 Angs in order, every line with its transliteration', () => {
+      const lines = render().files[SCRIPTURE_FILE].split('\n');
+      expect(lines.at(-1)).toBe('');
+      const markers = lines.flatMap((line, index) => (/^-\d+-$/.test(line) ? [[line, index]] : []));
+      expect(markers.map(([marker]) => marker)).toEqual(
+        Array.from({ length: 1430 }, (_, index) => `-${index + 1}-`),
+      );
+      expect(markers[0][1]).toBe(1);
+      const pages = lines
+        .slice(1, -1)
+        .join('\n')
+        .split(/^-\d+-\n/m)
+        .slice(1);
+      const pairs = pages.flatMap((page) => page.replace(/\n$/, '').split('\n\n'));
+      expect(pairs).toHaveLength(60555);
+      // One Gurmukhi line, then its transliteration, nothing else.
+      const pair = /^[\u0A00-\u0A7F\u2080-\u2089 ॥।]+\n[a-z0-9 |:\u2080-\u2089]+$/i;
+      expect(pairs.filter((text) => !pair.test(text))).toEqual([]);
     });
   },
 );

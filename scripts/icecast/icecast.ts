@@ -4,6 +4,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { liveStreams } from '../../server/liveStreams';
@@ -91,13 +92,20 @@ const ended = (child: ChildProcess) =>
 
 export async function startIcecast(port: number): Promise<RunningIcecast> {
   if (!icecastAvailable()) throw new Error(icecastHelp);
-  const workDir = resolve('.cache', `icecast-${port}`);
+  // Started as root, Icecast becomes nobody, who must still write its logs: nobody may not pass
+  // through the checkout's folders (a clone in a private temporary folder), so then they live under
+  // the system's temporary folder.
+  const asRoot = process.getuid?.() === 0;
+  const workDir = asRoot
+    ? join(tmpdir(), `kalvoran-icecast-${port}`)
+    : resolve('.cache', `icecast-${port}`);
   rmSync(workDir, { recursive: true, force: true });
   const logDir = join(workDir, 'log');
   mkdirSync(logDir, { recursive: true });
-  // Started as root, Icecast becomes nobody, who must still write its logs.
-  const asRoot = process.getuid?.() === 0;
-  if (asRoot) chmodSync(logDir, 0o777);
+  if (asRoot) {
+    chmodSync(workDir, 0o755);
+    chmodSync(logDir, 0o777);
+  }
   const password = randomBytes(12).toString('hex');
   const configFile = join(workDir, 'icecast.xml');
   writeFileSync(configFile, configXml(port, password, logDir, asRoot), { mode: 0o600 });

@@ -30,6 +30,7 @@ beforeAll(async () => {
     websiteUrl: server.url,
     liveListField: 'kalvoran_live',
     showAlert,
+    adminKey: server.adminKey.value,
   });
 });
 afterAll(() => server.close());

@@ -176,6 +176,26 @@ describe('what the callers send', () => {
     );
     expect(site.requests[0].target).toBe('/wp-json/wp/v2/search?per_page=15&page=2&search=x');
   });
+
+  test('the administrator key goes with push requests only, and only when the build has one', async () => {
+    const admin = createApiManager({
+      appServerUrl: app.url,
+      websiteUrl: site.url,
+      liveListField: 'kalvoran_live',
+      showAlert: alertMock,
+      adminKey: 'made-up-key',
+    });
+    const push = (manager: ApiManagerOperations) => (done: () => void) =>
+      manager.SendPushNotification([['title', 't']], done);
+    await onlyOutcome(push(admin));
+    await onlyOutcome((done) => admin.NotificationUpdateToken([['token', 't']], done));
+    await onlyOutcome(push(api));
+    expect(app.requests.map((request) => request.headers['x-admin-key'])).toEqual([
+      'made-up-key',
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 describe('post collection discovery', () => {

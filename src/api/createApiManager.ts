@@ -9,6 +9,8 @@ export interface ApiSettings {
   liveListField: string;
   // How a failed live list is told to the user; the request layer draws nothing itself.
   showAlert: (message: string) => void;
+  /** The administrator build's key for sending pushes; empty in the ordinary build. */
+  adminKey?: string;
 }
 
 export type ServerCallback = (server: string | undefined) => void;
@@ -72,6 +74,9 @@ export function createApiManager(settings: ApiSettings): ApiManagerOperations {
   const postsUrl = `${settings.websiteUrl}/wp-json/wp/v2/posts`;
   const searchUrl = `${settings.websiteUrl}/wp-json/wp/v2/search`;
   const liveListUrl = `${workerApp}/getLiveUrlsOnlyData`;
+  const pushHeaders: HeaderPairs = settings.adminKey
+    ? [...form, ['X-Admin-Key', settings.adminKey]]
+    : form;
 
   const discover = (field: 'server' | 'server2', callback: ServerCallback) =>
     getRequest(discoveryUrl, [], [], (error, result) =>
@@ -97,7 +102,7 @@ export function createApiManager(settings: ApiSettings): ApiManagerOperations {
     NotificationUpdateToken: (params, callback) =>
       postRequest(`${workerApp}/addToken`, form, params, callback),
     SendPushNotification: (params, callback) =>
-      postRequest(`${workerApp}/sendPushNew`, form, params, callback),
+      postRequest(`${workerApp}/sendPushNew`, pushHeaders, params, callback),
     GetAllLiveUrls: (callback) =>
       postRequest(liveListUrl, form, [[settings.liveListField, 1]], (error, result) => {
         if (error) settings.showAlert(error.message);

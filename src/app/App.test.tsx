@@ -27,6 +27,12 @@ const punjabiLabels = ['ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ', 'ਲਾਈਵ
 
 const tabLabel = (route: string) => screen.getByTestId(`tab-${route}`);
 
+// A later tab's stack is drawn once its code has come, on a later turn.
+async function openTab(route: string) {
+  fireEvent.press(tabLabel(route));
+  await runAllTimers();
+}
+
 async function start() {
   render(<App />);
   // Fonts, then the stored language: each answer arrives on a later turn.
@@ -46,6 +52,22 @@ test('the splash screen stays up until the faces are ready, then goes', async ()
   await runAllTimers();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('select-language')).toBeTruthy();
+});
+
+test('for a returning user nothing is drawn until the stored language is read, then the tabs', async () => {
+  let answer: (code: string) => void = () => undefined;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  render(<App />);
+  await runAllTimers();
+  expect(screen.toJSON()).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  answer('english');
+  await runAllTimers();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  expect(screen.queryByTestId('select-language')).toBeNull();
 });
 
 describe('the gate at start', () => {
@@ -79,14 +101,16 @@ test.each([
   ['a first start', undefined],
   ['a returning user', 'english'],
 ])(
-  'on %s the system bar takes the app colour, and again on the language selection',
+  'on %s the system bar takes the app colour once, and again on the language selection',
   async (_, stored) => {
     if (stored) await AsyncStorage.setItem('@user.language', stored);
     await start();
-    expect(changeNavigationBarColor).toHaveBeenLastCalledWith(COLORS.appNavigationBarColor, false);
+    // Once: a language selection drawn before a returning user's tabs would set it a second time.
+    expect(changeNavigationBarColor).toHaveBeenCalledTimes(1);
+    expect(changeNavigationBarColor).toHaveBeenCalledWith(COLORS.appNavigationBarColor, false);
     if (!stored) return;
     jest.mocked(changeNavigationBarColor).mockClear();
-    fireEvent.press(tabLabel('Settings'));
+    await openTab('Settings');
     fireEvent.press(screen.getByTestId('change-language'));
     await runAllTimers();
     expect(screen.getByTestId('select-language')).toBeTruthy();
@@ -117,7 +141,7 @@ describe('choosing a language', () => {
   test('"Change Language" and then a new choice rebuild the shell in the new language', async () => {
     await AsyncStorage.setItem('@user.language', 'english');
     await start();
-    fireEvent.press(tabLabel('Settings'));
+    await openTab('Settings');
     fireEvent.press(screen.getByTestId('change-language'));
     await runAllTimers();
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('@user.language', '');

@@ -9,6 +9,7 @@ import { platformName } from '../constants/platformName';
 import { store } from '../store/store';
 import { applyLanguage, forgetLanguage } from './language/language';
 import { MainGate } from './MainGate';
+import { StoreReadyGate } from './StoreReadyGate';
 import { enabledByChoice } from './push/pushRegistration';
 import { calls, notificationsControl } from './push/testing/notificationsMock';
 
@@ -30,10 +31,13 @@ jest.mock('./ApiManager', () => ({
   },
 }));
 
-// The gate inside the app's store, drawn anew for each call.
+// The gate inside the app's store, behind the gate that reads the stored language first, drawn
+// anew for each call.
 const gate = () => (
   <Provider store={store}>
-    <MainGate />
+    <StoreReadyGate>
+      <MainGate />
+    </StoreReadyGate>
   </Provider>
 );
 
@@ -95,10 +99,10 @@ function holdStartupReads() {
 
 type Step = 'language' | 'choice' | 'token';
 
+// The gate is drawn once the stored language is read, so the token is asked for after that read.
 test.each<[string, Step[], number]>([
   ['the token last', ['language', 'choice', 'token'], 1],
-  ['the token between the reads', ['choice', 'token', 'language'], 2],
-  ['the token first', ['token', 'language', 'choice'], 3],
+  ['the token between the reads', ['language', 'token', 'choice'], 2],
 ])('at start with %s', async (_, order, count) => {
   await AsyncStorage.setItem('@user.language', 'english');
   const release = holdStartupReads();

@@ -3,26 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
-import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
-import { COLORS } from '../constants/colors';
 import { toastConfig } from '../constants/toast';
 import * as AudioPlayer from '../player/AudioPlayer';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { restoreLanguage } from './language/language';
+import { useAppSelector } from '../store/hooks';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
 import { usePushRegistration } from './push/usePushRegistration';
 
-// Lives for the whole run: the language selection while the store holds no language, the
-// navigation shell once it holds one.
+// Lives for the whole run, drawn once the stored language is read: the language selection while
+// the store holds no language, the navigation shell once it holds one.
 export function MainGate() {
   const language = useAppSelector((state) => state.language.language);
-  const dispatch = useAppDispatch();
 
   useEffect(() => {
     AudioPlayer.preparePlayer();
-    restoreLanguage(dispatch, () => changeNavigationBarColor(COLORS.appNavigationBarColor, false));
-  }, [dispatch]);
+  }, []);
   usePushRegistration();
 
   return (

@@ -1,15 +1,35 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
+import { COLORS } from '../constants/colors';
+import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
+import { useAppDispatch } from '../store/hooks';
+import { restoreLanguage } from './language/language';
 import { useAppFonts } from './useAppFonts';
 
 // The splash screen stays up until the app can draw its first screen in its own faces.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// Shows nothing until the app is ready. The store restores nothing between runs, so being
-// ready means the faces are registered.
+// True once the stored language has been read (and put in force when there was one).
+function useStoredLanguageRead(): boolean {
+  const dispatch = useAppDispatch();
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    restoreLanguage(dispatch, (restored) => {
+      if (restored) changeNavigationBarColor(COLORS.appNavigationBarColor, false);
+      setRead(true);
+    });
+  }, [dispatch]);
+  return read;
+}
+
+// Shows nothing (and keeps the splash screen up) until the faces are registered and the stored
+// language is read, so a returning user goes straight to the tabs and never sees the language
+// selection first.
 export function StoreReadyGate({ children }: { children: ReactNode }) {
-  const ready = useAppFonts();
+  const fontsReady = useAppFonts();
+  const languageRead = useStoredLanguageRead();
+  const ready = fontsReady && languageRead;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);

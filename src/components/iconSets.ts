@@ -1,29 +1,46 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
-// The icon fonts the app draws from; the default set is Ionicons.
-export const ICON_SETS = {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
+export type IconGlyphProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
 };
 
-export type IconSetName = keyof typeof ICON_SETS;
+type IconSet = ComponentType<IconGlyphProps> & { glyphMap: Readonly<Record<string, unknown>> };
+
+// The icon fonts the app draws from, each imported by its own path (the package's index pulls in
+// every set) and fetched the first time one of its glyphs is drawn. A set the app needs joins here.
+const iconSetLoaders = {
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
+};
+
+export type IconSetName = keyof typeof iconSetLoaders;
 
 export const DEFAULT_ICON_SET: IconSetName = 'Ionicons';
+
+const loadedSets: Partial<Record<IconSetName, IconSet>> = {};
+const loadingSets: Partial<Record<IconSetName, Promise<IconSet>>> = {};
+
+/** The set, when its code has already come. */
+export const loadedIconSet = (name: IconSetName): IconSet | undefined => loadedSets[name];
+
+/** Fetches the set once; a failed fetch is tried again on the next call. */
+export function loadIconSet(name: IconSetName): Promise<IconSet> {
+  return (loadingSets[name] ??= iconSetLoaders[name]().then(
+    (module) => (loadedSets[name] = module.default as unknown as IconSet),
+    (error: unknown) => {
+      delete loadingSets[name];
+      throw error;
+    },
+  ));
+}
 
 type Glyph = { set: IconSetName; glyph: string };
 
@@ -55,5 +72,5 @@ export function resolveGlyph(name: string, set?: IconSetName): Glyph {
   return APP_GLYPHS[name] ?? { set: DEFAULT_ICON_SET, glyph: name };
 }
 
-export const hasGlyph = ({ set, glyph }: Glyph): boolean =>
-  Object.prototype.hasOwnProperty.call(ICON_SETS[set].glyphMap, glyph);
+export const hasGlyph = async ({ set, glyph }: Glyph): Promise<boolean> =>
+  Object.prototype.hasOwnProperty.call((await loadIconSet(set)).glyphMap, glyph);

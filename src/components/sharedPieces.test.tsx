@@ -55,13 +55,13 @@ describe('IconView', () => {
 });
 
 describe('glyph names', () => {
-  test.each(Object.keys(APP_GLYPHS))('"%s" names a glyph of its icon set', (name) => {
-    expect(hasGlyph(resolveGlyph(name))).toBe(true);
+  test.each(Object.keys(APP_GLYPHS))('"%s" names a glyph of its icon set', async (name) => {
+    await expect(hasGlyph(resolveGlyph(name))).resolves.toBe(true);
   });
 
   test.each(['star-half', 'refresh', 'calendar', 'copy', 'image', 'logo-facebook', 'list'])(
     '"%s" is in the default set',
-    (name) => expect(hasGlyph(resolveGlyph(name))).toBe(true),
+    async (name) => expect(hasGlyph(resolveGlyph(name))).resolves.toBe(true),
   );
 
   test('another set takes the name as it stands', () => {

@@ -24,6 +24,10 @@ export const websiteFacebookUrl = env(
 );
 export const liveListField = env(process.env.EXPO_PUBLIC_LIVE_LIST_FIELD, 'kalvoran_live');
 export const isAdminBuild = process.env.EXPO_PUBLIC_ADMIN_BUILD === 'true';
+// Sent with every push request. The flag is read statically here too so the bundler folds the
+// test and the ordinary build never holds the key, even when the variable is set for it.
+export const adminKey =
+  process.env.EXPO_PUBLIC_ADMIN_BUILD === 'true' ? env(process.env.EXPO_PUBLIC_ADMIN_KEY, '') : '';
 
 // Only the browser build reads this; phones report their own platform.
 export const webPlatformName: 'android' | 'ios' =

@@ -1,10 +1,11 @@
+import { loadedPrayers } from '../../jest/test-utils';
 import { ardas } from './ardas';
-import { gurbaniList } from './gurbaniList';
+import { gurbaniList, loadPrayer } from './gurbaniList';
 import { japjiSahib } from './japjiSahib';
-import { isSectionHeader, type Prayer } from './prayerTypes';
+import { isSectionHeader, type PrayerEntry } from './prayerTypes';
 import { sukhmani } from './sukhmani';
 
-const prayers = gurbaniList.filter((entry): entry is Prayer => !isSectionHeader(entry));
+const prayers = gurbaniList.filter((entry): entry is PrayerEntry => !isSectionHeader(entry));
 
 describe('gurbaniList', () => {
   test('14 entries: three section headers, eleven prayers with unique ids', () => {
@@ -37,11 +38,17 @@ describe('gurbaniList', () => {
       ['3', ' ਅਰਦਾਸ '],
       ['1', ' ਆਰਤੀ '],
     ]);
-    expect(gurbaniList[1]).toBe(japjiSahib);
   });
 
-  test('every prayer: empty description, Gurmukhi text opening with a line feed', () => {
-    for (const prayer of prayers) {
+  test('each entry’s text comes with its own module, the entry’s fields unchanged', async () => {
+    await expect(loadPrayer(japjiSahib.id)).resolves.toBe(japjiSahib);
+    const loaded = await loadedPrayers();
+    expect(loaded.map(({ gurbani: _text, ...entry }) => entry)).toEqual(prayers);
+    expect(loadPrayer('99')).toBeUndefined();
+  });
+
+  test('every prayer: empty description, Gurmukhi text opening with a line feed', async () => {
+    for (const prayer of await loadedPrayers()) {
       expect({ id: prayer.id, description: prayer.description, first: prayer.gurbani[0] }).toEqual({
         id: prayer.id,
         description: '',
@@ -51,8 +58,8 @@ describe('gurbaniList', () => {
     }
   });
 
-  test('only Ardas carries line-break tags; Sukhmani Sahib is whole', () => {
-    expect(prayers.filter((p) => p.gurbani.includes('<br/>')).map((p) => p.id)).toEqual([ardas.id]);
+  test('only Ardas carries line-break tags; Sukhmani Sahib is whole', async () => {
+    expect((await loadedPrayers()).filter((p) => p.gurbani.includes('<br/>')).map((p) => p.id)).toEqual([ardas.id]);
     expect(sukhmani.gurbani.length).toBeGreaterThan(50000);
     expect(sukhmani.gurbani.trimEnd()).toMatch(/॥੮॥੨੪॥$/);
   });

@@ -1,10 +1,14 @@
 // Shapes of the built-in prayer catalogue (the records themselves are generated).
 
-export interface Prayer {
+/** A prayer as the catalogue lists it; the text is fetched with the prayer's own module. */
+export interface PrayerEntry {
   /** Whole number as text; reading positions are stored under it, so it never changes. */
   id: string;
   title: string;
   description: string;
+}
+
+export interface Prayer extends PrayerEntry {
   gurbani: string;
 }
 
@@ -15,6 +19,6 @@ export interface SectionHeader {
   header: SectionKey;
 }
 
-export type CatalogueEntry = Prayer | SectionHeader;
+export type CatalogueEntry = PrayerEntry | SectionHeader;
 
 export const isSectionHeader = (entry: CatalogueEntry): entry is SectionHeader => 'header' in entry;

@@ -18,8 +18,7 @@ export function SelectLanguageScreen() {
   const dispatch = useAppDispatch();
   const choose = (code: LanguageCode) => applyLanguage(dispatch, code);
   const [fade] = useState(() => new Animated.Value(0));
-  // Hidden for the first half, so a returning user whose language is read meanwhile never
-  // sees the buttons.
+  // The buttons stay hidden for the first half, then fade in.
   const [opacity] = useState(() =>
     fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }),
   );

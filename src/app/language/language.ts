@@ -24,12 +24,13 @@ export function forgetLanguage(dispatch: AppDispatch) {
 }
 
 // Only a known code counts: an empty text means "Change Language" was left unfinished, and
-// anything else (a failed read, a damaged value) also asks the user again.
-export function restoreLanguage(dispatch: AppDispatch, restored: () => void) {
+// anything else (a failed read, a damaged value) also asks the user again. `done` hears whether
+// a language was put in force, once the read has answered either way.
+export function restoreLanguage(dispatch: AppDispatch, done: (restored: boolean) => void) {
   Storage.getLanguageDetails((code) => {
-    if (!isLanguageCode(code)) return;
+    const known = isLanguageCode(code);
     // Already stored: only the texts and the store take it.
-    putInForce(dispatch, code, false);
-    restored();
+    if (known) putInForce(dispatch, code, false);
+    done(known);
   });
 }

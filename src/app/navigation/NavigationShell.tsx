@@ -6,20 +6,29 @@ import { leaveScreenAddress } from '../../platform/leaveScreenAddress';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppTabBar } from './AppTabBar';
 import { HukamnamaStack } from './HukamnamaStack';
-import { LinksStack } from './LinksStack';
-import { LiveStack } from './LiveStack';
+import { loadLater } from './loadLater';
 import type { TabParamList } from './navigationTypes';
-import { NitnemStack } from './NitnemStack';
-import { SettingsStack } from './SettingsStack';
 import { shellLinking } from './shellLinking';
+import { useFetchAfterFirstFrame } from './useFetchAfterFirstFrame';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The first tab's stack comes with the shell; each later tab's stack is its own chunk, fetched
+// after the shell's first frame (or when its tab is opened first). A new tab's stack joins here.
+const LiveStack = loadLater(() => import('./LiveStack').then((module) => module.LiveStack));
+const NitnemStack = loadLater(() => import('./NitnemStack').then((module) => module.NitnemStack));
+const LinksStack = loadLater(() => import('./LinksStack').then((module) => module.LinksStack));
+const SettingsStack = loadLater(() =>
+  import('./SettingsStack').then((module) => module.SettingsStack),
+);
+const laterStacks = [LiveStack, NitnemStack, LinksStack, SettingsStack];
 
 // Five tabs, each with its own stack. A tab is built the first time it is shown and then
 // kept, timers and all, until the shell itself is removed. Its screens have addresses in the
 // browser; a reload stays on the screen it was on.
 export function NavigationShell() {
   useEffect(() => leaveScreenAddress, []);
+  useFetchAfterFirstFrame(laterStacks);
   return (
     <AppNavigationContainer linking={shellLinking}>
       <Tab.Navigator

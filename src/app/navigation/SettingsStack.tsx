@@ -6,6 +6,7 @@ import { Strings } from '../../constants/Strings';
 import { AboutScreen } from '../../screens/settings/AboutScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { adminPlaceholderScreens } from './adminPlaceholderScreens';
+import { adminScreens } from './adminScreens';
 import type { SettingsStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -24,6 +25,9 @@ export function SettingsStack() {
         component={AboutScreen}
         options={() => ({ title: Strings.about })}
       />
+      {adminScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
       {isAdminBuild
         ? adminPlaceholderScreens.map(({ name, title, component }) => (
             <Stack.Screen key={name} name={name} component={component} options={{ title }} />

@@ -3,7 +3,7 @@ import type { AdminStackParamList } from './navigationTypes';
 
 type AdminRoute = keyof AdminStackParamList;
 
-// Stand-ins until the administrator screens arrive; only the administrator build has them.
+// A stand-in until the post search arrives; only the administrator build has it.
 const placeholder = (title: string, route: AdminRoute) =>
   function AdminPlaceholder() {
     return (
@@ -20,15 +20,5 @@ export const adminPlaceholderScreens: readonly {
   title: string;
   component: () => React.JSX.Element;
 }[] = [
-  {
-    name: 'SendPush',
-    title: 'Push Notification',
-    component: placeholder('Admin Section', 'SendPush'),
-  },
-  {
-    name: 'ShriGuruGranthSahib',
-    title: 'SGGS English',
-    component: placeholder('SGGS English', 'ShriGuruGranthSahib'),
-  },
   { name: 'SearchHukamnama', title: 'Search', component: placeholder('Search', 'SearchHukamnama') },
 ];

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Prayer } from '../../content/prayerTypes';
+import type { PrayerEntry } from '../../content/prayerTypes';
 
 // Each stack's routes; screens add theirs as they arrive.
 export type HukamnamaStackParamList = {
@@ -14,7 +14,7 @@ export type LiveStackParamList = {
 
 export type NitnemStackParamList = {
   NitnemList: undefined;
-  NitnemView: { gurbani: Prayer };
+  NitnemView: { gurbani: PrayerEntry };
 };
 
 export type LinksStackParamList = {

@@ -4,6 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { gurbaniList } from '../../content/gurbaniList';
 import { japjiSahib } from '../../content/japjiSahib';
 import { sukhmani } from '../../content/sukhmani';
 import { shellLinking } from './shellLinking';
@@ -46,6 +47,6 @@ describe('shell addresses', () => {
     const reader = state.routes
       .find((route) => route.name === 'NitnemList')
       ?.state?.routes.find((route) => route.name === 'NitnemView');
-    expect(reader?.params).toEqual({ gurbani: japjiSahib });
+    expect(reader?.params).toEqual({ gurbani: gurbaniList[1] });
   });
 });

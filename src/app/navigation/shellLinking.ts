@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { gurbaniList } from '../../content/gurbaniList';
-import { isSectionHeader, type Prayer } from '../../content/prayerTypes';
+import { isSectionHeader, type PrayerEntry } from '../../content/prayerTypes';
 import type { TabParamList } from './navigationTypes';
 
 type State = PartialState<NavigationState> | NavigationState;
 
-const prayerWithId = (id: string): Prayer | undefined =>
-  gurbaniList.find((entry): entry is Prayer => !isSectionHeader(entry) && entry.id === id);
+const prayerWithId = (id: string): PrayerEntry | undefined =>
+  gurbaniList.find((entry): entry is PrayerEntry => !isSectionHeader(entry) && entry.id === id);
 
 // A reader whose address names no prayer of the catalogue is dropped: its list stays.
 function withKnownPrayers<S extends State>(state: S): S {
@@ -20,7 +20,7 @@ function withKnownPrayers<S extends State>(state: S): S {
     .filter(
       (route) =>
         route.name !== 'NitnemView' ||
-        (route.params as { gurbani?: Prayer } | undefined)?.gurbani !== undefined,
+        (route.params as { gurbani?: PrayerEntry } | undefined)?.gurbani !== undefined,
     )
     .map((route) => (route.state ? { ...route, state: withKnownPrayers(route.state) } : route));
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
@@ -44,7 +44,7 @@ export const shellLinking: LinkingOptions<TabParamList> = {
           NitnemView: {
             path: 'nitnem/:gurbani',
             parse: { gurbani: prayerWithId },
-            stringify: { gurbani: (prayer: Prayer) => prayer.id },
+            stringify: { gurbani: (prayer: PrayerEntry) => prayer.id },
           },
         },
       },

@@ -5,7 +5,6 @@ import { renderWithStore, screenProps } from '../../../jest/test-utils';
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { Strings } from '../../constants/Strings';
 import { gurbaniList } from '../../content/gurbaniList';
-import { japjiSahib } from '../../content/japjiSahib';
 import { NitnemListScreen } from './NitnemListScreen';
 
 const push = jest.fn();
@@ -58,10 +57,10 @@ describe('NitnemListScreen', () => {
     expect(screen.getByText('ਜਪੁਜੀ\u00a0ਸਾਹਿਬ')).toBeTruthy();
   });
 
-  test('a row pushes the reader with its whole record; headers do nothing', async () => {
+  test('a row pushes the reader with its catalogue record; headers do nothing', async () => {
     await draw();
     fireEvent.press(screen.getByTestId('nitnem_1'));
-    expect(push).toHaveBeenCalledWith('NitnemView', { gurbani: japjiSahib });
+    expect(push).toHaveBeenCalledWith('NitnemView', { gurbani: gurbaniList[1] });
     expect(push.mock.calls[0][1].gurbani.id).toBe('6');
     fireEvent.press(screen.getByTestId('nitnem_13'));
     expect(push).toHaveBeenLastCalledWith('NitnemView', { gurbani: gurbaniList[13] });

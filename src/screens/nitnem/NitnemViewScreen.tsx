@@ -11,6 +11,7 @@ import { PrayerText } from './PrayerText';
 import { ReaderButtonBar } from './ReaderButtonBar';
 import { clampScale, LARGER, scalePercent, SMALLER } from './readerScale';
 import { lightTheme, otherTheme, type ReaderTheme } from './readerThemes';
+import { usePrayerText } from './usePrayerText';
 import { useReadingPlace } from './useReadingPlace';
 
 export const PLACEHOLDER_DELAY_MS = 200;
@@ -24,7 +25,11 @@ export function NitnemViewScreen({ route }: Props) {
   const { gurbani } = route.params;
   const [scale, setScaleState] = useState(1);
   const [theme, setTheme] = useState<ReaderTheme>(lightTheme);
-  const [loading, setLoading] = useState(true);
+  const [waiting, setWaiting] = useState(true);
+  // The text's module is fetched during the placeholder's wait.
+  const arrived = usePrayerText(gurbani.id);
+  const text = waiting ? undefined : arrived;
+  const loading = text === undefined;
   // Presses can come faster than redraws; each one multiplies the scale the last one set.
   const currentScale = useRef(1);
   const { scrollView, scrollProps, restoreSaved, goToTop, keepVerse, onTextLayout, onBlockLayout } =
@@ -32,7 +37,7 @@ export function NitnemViewScreen({ route }: Props) {
   useScreenAwake();
 
   useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), PLACEHOLDER_DELAY_MS);
+    const timer = setTimeout(() => setWaiting(false), PLACEHOLDER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -74,7 +79,7 @@ export function NitnemViewScreen({ route }: Props) {
         ) : (
           <PrayerText
             title={gurbani.title}
-            gurbani={gurbani.gurbani}
+            gurbani={text}
             theme={theme}
             scale={scale}
             onLayout={onTextLayout}

@@ -1,6 +1,5 @@
 import { ardas } from '../../content/ardas';
-import { gurbaniList } from '../../content/gurbaniList';
-import { isSectionHeader } from '../../content/prayerTypes';
+import { loadedPrayers } from '../../../jest/test-utils';
 import { convertLineBreakTags, joinVerseEndings, stanzaBlocks } from './readerText';
 
 describe('convertLineBreakTags', () => {
@@ -31,9 +30,8 @@ describe('stanzaBlocks', () => {
     },
   );
 
-  test('every prayer splits at its stanzas', () => {
-    for (const entry of gurbaniList) {
-      if (isSectionHeader(entry)) continue;
+  test('every prayer splits at its stanzas', async () => {
+    for (const entry of await loadedPrayers()) {
       const text = convertLineBreakTags(entry.gurbani);
       const blocks = stanzaBlocks(text);
       expect(blocks.join('\n')).toBe(text);
@@ -56,9 +54,8 @@ describe('joinVerseEndings', () => {
     expect(shown(input)).toBe(expected);
   });
 
-  test('every prayer keeps its letters, lines and stanzas', () => {
-    for (const entry of gurbaniList) {
-      if (isSectionHeader(entry)) continue;
+  test('every prayer keeps its letters, lines and stanzas', async () => {
+    for (const entry of await loadedPrayers()) {
       const text = convertLineBreakTags(entry.gurbani);
       const joined = joinVerseEndings(text);
       expect(joined.split('\u00a0').join(' ').split('\u2060').join('')).toBe(text);

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { HtmlDocumentViewProps } from './HtmlDocumentView';
+
+// A phone's web view lays out a document without a viewport setting 980 px wide and scales it
+// to the view's width; the browser build does the same with an iframe. The sandbox runs no
+// scripts of the document.
+const phoneLayoutWidth = 980;
+const hasViewport = (html: string) => /<meta[^>]*name\s*=\s*["']?viewport/i.test(html);
+
+export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
+  // The window's size until the view has been measured, so the document starts loading at once.
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const scale = hasViewport(html) || size.width === 0 ? 1 : size.width / phoneLayoutWidth;
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      <iframe
+        srcDoc={html}
+        sandbox=""
+        title="document"
+        style={{
+          border: 0,
+          // A flex item would otherwise shrink to the unscaled view before the scaling.
+          flexShrink: 0,
+          width: size.width / scale,
+          height: size.height / scale,
+          transform: `scale(${scale})`,
+          transformOrigin: '0 0',
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { createPageLookup, lastPage } from './pageLookup';
+import { readPageNumber } from './readPageNumber';
+
+// Made-up words; pages 4 to 1428 have no marker.
+const fixture =
+  'credit line\n-1-\nalpha\n-2-\nbeta gamma\n-3-\ndelta\n-1429-\nepsilon\n-1430-\nzeta\nend';
+const lookup = createPageLookup(fixture);
+
+describe('page lookup', () => {
+  test.each([
+    ['the first page', 1, 1, '\nalpha\n'],
+    ['a middle page', 2, 2, '\nbeta gamma\n'],
+    ['no page asked for', undefined, 1, '\nalpha\n'],
+    ['the last page, which runs to the end', 1430, 1430, '\nzeta\nend'],
+    ['below the first page', 0, 1, '\nalpha\n'],
+    ['a negative page', -7, 1, '\nalpha\n'],
+    ['past the last page', 2000, 1430, '\nzeta\nend'],
+    ['not a number', NaN, 1, '\nalpha\n'],
+    ['a page whose marker is missing', 57, 57, ''],
+    [
+      'the page before a missing one, up to the end',
+      3,
+      3,
+      '\ndelta\n-1429-\nepsilon\n-1430-\nzeta\nend',
+    ],
+  ])('%s', (_case, asked, page, gurbani) => {
+    expect(lookup(asked)).toEqual({ page, title: `Page: ${page}`, gurbani });
+  });
+
+  test.each([
+    ['a repeated marker ends its page', '-1-a-1-b-2-c', 1, 'a'],
+    ['the next marker counts only after the page starts', '-2-x-1-a-2-b', 1, 'a'],
+    ['a next marker overlapping the page marker does not cut it', '-1-2-b', 1, '2-b'],
+    ['a longer number is not the marker', '-1-a-12-b-2-c', 1, 'a-12-b'],
+    ['digits with a leading zero are no marker', '-1-a-02-b-2-c', 1, 'a-02-b'],
+  ])('%s', (_case, text, page, gurbani) => {
+    expect(createPageLookup(text)(page).gurbani).toBe(gurbani);
+  });
+});
+
+describe('the number read from Go To Page', () => {
+  test.each([
+    ['0', 0, 1],
+    ['2000', 2000, 1430],
+    ['12abc', 12, 12],
+    ['', NaN, 1],
+    [undefined, NaN, 1],
+    ['  7', 7, 7],
+    ['+3', 3, 3],
+    ['-5', -5, 1],
+    ['abc', NaN, 1],
+    ['0x1A', 0, 1],
+    ['1e3', 1, 1],
+    ['4.9', 4, 4],
+  ])('%j reads as %d and shows page %d', (typed, number, page) => {
+    expect(readPageNumber(typed)).toBe(number);
+    expect(lookup(readPageNumber(typed)).page).toBe(page);
+  });
+});
+
+describe('the generated scripture text', () => {
+  const text = readFileSync(
+    resolve(__dirname, '../../../assets/scripture/sriGuruGranthSahib.txt'),
+    'utf8',
+  );
+  const pages = createPageLookup(text);
+
+  test('every page has lines, and the pages with their markers rebuild the text', () => {
+    const all = Array.from({ length: lastPage }, (_, index) => pages(index + 1));
+    expect(all.filter((page) => page.gurbani.trim() === '').map((page) => page.page)).toEqual([]);
+    const credit = text.slice(0, text.indexOf('-1-'));
+    expect(credit + all.map((page) => `-${page.page}-${page.gurbani}`).join('')).toBe(text);
+  });
+});
