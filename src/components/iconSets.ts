@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { iconSetLoaders } from './iconSetLoaders';
+
 export type IconGlyphProps = {
   name: string;
   size?: number;
@@ -9,17 +11,6 @@ export type IconGlyphProps = {
 };
 
 type IconSet = ComponentType<IconGlyphProps> & { glyphMap: Readonly<Record<string, unknown>> };
-
-// The icon fonts the app draws from, each imported by its own path (the package's index pulls in
-// every set) and fetched the first time one of its glyphs is drawn. A set the app needs joins here.
-const iconSetLoaders = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
-};
 
 export type IconSetName = keyof typeof iconSetLoaders;
 
