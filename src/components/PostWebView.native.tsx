@@ -6,16 +6,16 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openLink } from '../platform/openLink';
 import { isWebAddress, postDocument } from './postDocument';
 
-type Props = { html: string; testID?: string };
+type Props = { html: string; testID?: string; onLoad?: () => void };
 
 // A post's HTML with no script, no bridge, no file access and no second window. The view never
 // leaves its first document: a tapped web link opens in the system browser.
-export function PostWebView({ html, testID }: Props) {
+export function PostWebView({ html, testID, onLoad }: Props) {
   // A new post is a new page, so "first document" starts over with it.
-  return <PostPage key={html} html={html} testID={testID} />;
+  return <PostPage key={html} html={html} testID={testID} onLoad={onLoad} />;
 }
 
-function PostPage({ html, testID }: Props) {
+function PostPage({ html, testID, onLoad }: Props) {
   const loaded = useRef(false);
   const allowLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (!loaded.current && url === 'about:blank') return true;
@@ -37,6 +37,7 @@ function PostPage({ html, testID }: Props) {
       onShouldStartLoadWithRequest={allowLoad}
       onLoadEnd={() => {
         loaded.current = true;
+        onLoad?.();
       }}
     />
   );

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { openLink } from '../platform/openLink';
 import { isWebAddress, phonePageWidth, postDocument } from './postDocument';
 
-type Props = { html: string; testID?: string };
+type Props = { html: string; testID?: string; onLoad?: () => void };
 
 // The browser's web view: a frame that runs no script of its own (no allow-scripts) and whose
 // document cannot navigate. Same origin only so that this page can catch a tapped link and send
 // web addresses to a new tab, as a phone sends them to its browser.
-export function PostWebView({ html, testID }: Props) {
+export function PostWebView({ html, testID, onLoad }: Props) {
   const [width, setWidth] = useState(0);
 
   const holdLinks = (frame: HTMLIFrameElement) => {
@@ -35,7 +35,10 @@ export function PostWebView({ html, testID }: Props) {
           sandbox="allow-same-origin"
           srcDoc={postDocument(html, width / phonePageWidth)}
           style={frameStyle}
-          onLoad={(event) => holdLinks(event.currentTarget)}
+          onLoad={(event) => {
+            holdLinks(event.currentTarget);
+            onLoad?.();
+          }}
         />
       ) : null}
     </View>

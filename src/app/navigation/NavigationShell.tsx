@@ -9,12 +9,12 @@ import { HukamnamaStack } from './HukamnamaStack';
 import { loadLater } from './loadLater';
 import type { TabParamList } from './navigationTypes';
 import { shellLinking } from './shellLinking';
-import { useFetchAfterFirstFrame } from './useFetchAfterFirstFrame';
+import { useFetchAfterFirstContent } from './useFetchAfterFirstContent';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The first tab's stack comes with the shell; each later tab's stack is its own chunk, fetched
-// after the shell's first frame (or when its tab is opened first). A new tab's stack joins here.
+// once the first tab's content is shown (or when its tab is opened first). A new tab's stack joins here.
 const LiveStack = loadLater(() => import('./LiveStack').then((module) => module.LiveStack));
 const NitnemStack = loadLater(() => import('./NitnemStack').then((module) => module.NitnemStack));
 const LinksStack = loadLater(() => import('./LinksStack').then((module) => module.LinksStack));
@@ -28,7 +28,7 @@ const laterStacks = [LiveStack, NitnemStack, LinksStack, SettingsStack];
 // browser; a reload stays on the screen it was on.
 export function NavigationShell() {
   useEffect(() => leaveScreenAddress, []);
-  useFetchAfterFirstFrame(laterStacks);
+  useFetchAfterFirstContent(laterStacks);
   return (
     <AppNavigationContainer linking={shellLinking}>
       <Tab.Navigator

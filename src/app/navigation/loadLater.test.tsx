@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { runAllTimers } from '../../../jest/test-utils';
+import { firstContentShown } from './firstContent';
 import { loadLater } from './loadLater';
-import { useFetchAfterFirstFrame } from './useFetchAfterFirstFrame';
+import { FIRST_CONTENT_WAIT_MS, useFetchAfterFirstContent } from './useFetchAfterFirstContent';
 
 const Arrived = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -61,16 +61,21 @@ test('a failed fetch is tried again while it is drawn', async () => {
   expect(screen.getByText('second try')).toBeTruthy();
 });
 
-test('the shell asks for the later components only after its first frame', async () => {
+test.each([
+  // The wait first: the first content, once shown, stays shown for the file's later tests.
+  ['the wait runs out without the first content', () => act(() => jest.advanceTimersByTime(1))],
+  ['the first content is shown', () => act(() => firstContentShown())],
+] as const)('the shell asks for the later components once %s', async (_case, settle) => {
   const { load } = controlledLoad();
   const Later = loadLater(load);
   const later = [Later];
   function Shell() {
-    useFetchAfterFirstFrame(later);
+    useFetchAfterFirstContent(later);
     return <Text>first frame</Text>;
   }
   render(<Shell />);
+  await act(async () => jest.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 1));
   expect(load).not.toHaveBeenCalled();
-  await runAllTimers();
+  settle();
   expect(load).toHaveBeenCalledTimes(1);
 });

@@ -10,14 +10,14 @@ import { apiDateFormatToDisplayFormat } from '../../constants/dates';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { HukamnamaPostView } from './HukamnamaPostView';
 
-type Props = { posts?: readonly WebsitePost[] };
+type Props = { posts?: readonly WebsitePost[]; onShown?: () => void };
 
 const titleOf = (post: WebsitePost) => plainText(post.title?.rendered ?? '');
 const dayOf = (post: WebsitePost) => apiDateFormatToDisplayFormat(post.date);
 
 // The posts of the newest post's day: the others as collapsed bars, the selected one open. The
 // selected place outlives new answers; a new place gets a new post view (and picture cache).
-export function HukamnamaPostList({ posts = [] }: Props) {
+export function HukamnamaPostList({ posts = [], onShown }: Props) {
   const [selected, setSelected] = useState(0);
   const firstDay = posts.length > 0 ? dayOf(posts[0]) : '';
   const collapsed = posts
@@ -47,7 +47,7 @@ export function HukamnamaPostList({ posts = [] }: Props) {
               {titleOf(open)}
             </Text>
           </View>
-          <HukamnamaPostView key={selected} post={parseHtml(open)} />
+          <HukamnamaPostView key={selected} post={parseHtml(open)} onShown={onShown} />
         </View>
       ) : null}
     </View>

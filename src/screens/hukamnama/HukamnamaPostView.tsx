@@ -11,11 +11,12 @@ import { actionButtons } from './postActionButtons';
 import { createPostActions, type PostViewForm, type ShownPost } from './postActions';
 import { createPictureCache } from './pictureCache';
 
-type Props = { post: ShownPost; form?: PostViewForm };
+// `onShown`: the post's document and its pictures have loaded.
+type Props = { post: ShownPost; form?: PostViewForm; onShown?: () => void };
 
 // One adapted post in a web view, with its action bar. The picture cache lives as long as the
 // view does.
-export function HukamnamaPostView({ post, form = 'daily' }: Props) {
+export function HukamnamaPostView({ post, form = 'daily', onShown }: Props) {
   const strings = useStrings();
   const actions = useMemo(() => createPostActions(createPictureCache(), form), [form]);
   const run = {
@@ -27,7 +28,7 @@ export function HukamnamaPostView({ post, form = 'daily' }: Props) {
   return (
     <View style={styles.view} testID="post-view">
       <View style={styles.page}>
-        <PostWebView html={post.html} testID="post-web-view" />
+        <PostWebView html={post.html} testID="post-web-view" onLoad={onShown} />
       </View>
       <View style={styles.bar} testID="post-action-bar">
         {buttons.map(({ icon, caption, action }) => (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { readPostList, type WebsitePost } from '../../api/readPostList';
 import { ApiManager } from '../../app/ApiManager';
 import { useStrings } from '../../app/language/useStrings';
+import { firstContentShown } from '../../app/navigation/firstContent';
 import type { HukamnamaStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { isIOS } from '../../constants/platform';
@@ -36,9 +37,11 @@ export function HukamnamaScreen({ navigation }: Props) {
       const answer = error ? { failure: error.message } : readPostList(result);
       if ('failure' in answer) {
         showAlert(answer.failure);
+        firstContentShown();
         return;
       }
       setPosts(answer.posts);
+      if (answer.posts.length === 0) firstContentShown();
       showScreenToast(Strings.updatedKalvoran, 'success');
     });
   }, []);
@@ -94,7 +97,7 @@ export function HukamnamaScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="hukamnama-screen">
       <AppStatusBar />
-      <HukamnamaPostList posts={posts} />
+      <HukamnamaPostList posts={posts} onShown={firstContentShown} />
     </View>
   );
 }
