@@ -58,7 +58,8 @@ async function draw() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
-const rows = () => screen.queryAllByTestId(/^search-result-/).map((row) => String(row.props.testID));
+const rows = () =>
+  screen.queryAllByTestId(/^search-result-/).map((row) => String(row.props.testID));
 const shownTitles = () =>
   screen
     .queryAllByTestId(/^search-result-/)
@@ -115,7 +116,9 @@ test('the search key submits even an empty field; a result opens its preview by 
   expect(searchedTexts().at(-1)).toBe('');
   fireEvent.press(screen.getByTestId('search-result-0'));
   fireEvent.press(screen.getByTestId('search-result-0'));
-  const [{ id }] = (await (await fetch(`${server.url}/wp-json/wp/v2/search?per_page=1`)).json()) as {
+  const [{ id }] = (await (
+    await fetch(`${server.url}/wp-json/wp/v2/search?per_page=1`)
+  ).json()) as {
     id: number;
   }[];
   expect(push.mock.calls).toEqual([
