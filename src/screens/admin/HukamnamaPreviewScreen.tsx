@@ -18,6 +18,7 @@ type Props = NativeStackScreenProps<SettingsStackParamList, 'HukamnamaPreview'>;
 // One post of the search, fetched once by its id and shown in the preview form; it never
 // refreshes. What is not a post leaves the screen without a post view.
 export function HukamnamaPreviewScreen({ route }: Props) {
+  // Drawn again when the language changes.
   useStrings();
   const { id } = route.params;
   const [post, setPost] = useState<ShownPost>();
