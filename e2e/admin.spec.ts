@@ -117,7 +117,7 @@ test('a word of a fixture post finds it; its preview copies the adapted HTML', a
   const query = new URLSearchParams([
     ['per_page', '15'],
     ['page', '1'],
-    ['search', 'Sandhya'],
+    ['search', 'ਝਿਲਮਿਲ'],
   ]);
   const results = (await (await fetch(`${serviceUrl}/wp-json/wp/v2/search?${query}`)).json()) as {
     id: number;
@@ -129,7 +129,7 @@ test('a word of a fixture post finds it; its preview copies the adapted HTML', a
   await expect(page.getByRole('heading', { name: 'Daily Hukamnama' })).toBeVisible();
   const submit = page.getByTestId('search-submit');
   await expect(submit).toHaveCount(0);
-  await page.getByTestId('search-field').fill('Sandhya');
+  await page.getByTestId('search-field').fill('ਝਿਲਮਿਲ');
   await expect(submit).toHaveText('Submit');
   await submit.click();
   const rows = page.getByTestId(/^search-result-/);
@@ -142,7 +142,7 @@ test('a word of a fixture post finds it; its preview copies the adapted HTML', a
   await expect(page.getByRole('heading', { name: 'Hukamnama', exact: true })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/settings/search/${results[0].id}$`));
   await expect(page.getByText('Hukamnama sahib has been updated successfully.')).toBeVisible();
-  const frame = page.locator('iframe[data-testid="post-frame"]');
+  const frame = page.getByTestId('preview-screen').locator('iframe[data-testid="post-frame"]');
   await expect(frame).toBeVisible();
   await expect(page.getByTestId('post-action-bar').getByRole('button')).toContainText([
     'Copy Text',
