@@ -1,4 +1,5 @@
 import type { AdminScreen } from '../../screens/admin/adminSettingsScreens';
+import type { AdminStackParamList } from './navigationTypes';
 
 type AdminScreensModule = typeof import('../../screens/admin/adminSettingsScreens');
 
@@ -12,3 +13,7 @@ export const adminScreens: readonly AdminScreen[] =
       (require('../../screens/admin/adminSettingsScreens') as AdminScreensModule)
         .adminSettingsScreens
     : [];
+
+/** Starts what the administrator screen waits for (the scripture text), as its row is pressed. */
+export const prepareAdminScreen = (name: keyof AdminStackParamList): void =>
+  adminScreens.find((screen) => screen.name === name)?.prepare?.();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { forgetLanguage } from '../../app/language/language';
 import { useStrings } from '../../app/language/useStrings';
+import { prepareAdminScreen } from '../../app/navigation/adminScreens';
 import type { SettingsStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { DisclamerView } from '../../components/DisclamerView';
@@ -48,7 +49,10 @@ export function SettingsScreen({ navigation }: Props) {
               key={screen}
               text={text}
               icon="contact"
-              onPress={() => navigation.navigate(screen)}
+              onPress={() => {
+                prepareAdminScreen(screen);
+                navigation.navigate(screen);
+              }}
               testID={`settings-${screen}`}
             />
           ))
