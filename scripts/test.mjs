@@ -37,7 +37,7 @@ const contentChecked = spawn('npm', ['run', '--silent', 'content:fetch']) === 0;
 if (!contentChecked) console.error(contentWarning);
 
 script('unit and screen tests', 'test:unit', '--ci');
-script('contract suite against a real WordPress', 'test:contract');
+script('contract suite and browser journey against a real WordPress', 'test:contract');
 // Proves the phone bundles build, in both flavours, and that the ordinary one holds nothing of
 // the administrator build.
 script('bundles of both builds', 'check:bundles');
