@@ -40,9 +40,12 @@ test('the daily Hukamnama shows the day’s posts of a real WordPress, with no C
     if (message.type() === 'error' && !frameRefusal) problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
-  page.on('requestfailed', (request) =>
-    problems.push(`${request.url()}: ${request.failure()?.errorText}`),
-  );
+  // A refused cross-origin request fails as net::ERR_FAILED; one the page dropped itself (a frame
+  // drawn again at its new width) is no fault.
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') problems.push(`${request.url()}: ${reason}`);
+  });
   const postsAnswer = page.waitForResponse((response) =>
     response.url().startsWith(`${wordpressUrl}/wp-json/wp/v2/posts?`),
   );
