@@ -64,13 +64,20 @@ function laidOut(contentHeight: number) {
   fireEvent(view, 'contentSizeChange', 390, contentHeight);
 }
 
-// Each stanza block of the drawn text, `height` points high, one under the other.
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+// Each stanza block of the drawn text, `height` points high, one under the other, as the
+// renderer would measure them; then the text reports its new layout.
 function layBlocks(height: number) {
   const text = screen.getByTestId('prayer-text');
-  layout(text, 16, 0);
   text.children.forEach((block: Drawn | string, index: number) => {
-    if (typeof block !== 'string') layout(block, index * height, height);
+    if (typeof block === 'string') return;
+    Object.assign(block.instance as object, {
+      measureLayout: (_parent: unknown, measured: Measured) =>
+        measured(0, index * height, 358, height),
+    });
   });
+  layout(text, 16, text.children.length * height);
 }
 
 const stored = (id: string) => AsyncStorage.getItem(id);
