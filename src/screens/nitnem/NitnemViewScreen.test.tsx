@@ -6,14 +6,16 @@ import Toast from 'react-native-toast-message';
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { Strings } from '../../constants/Strings';
-import { ardas } from '../../content/ardas';
-import { japjiSahib } from '../../content/japjiSahib';
 import type { Prayer } from '../../content/prayerTypes';
-import { sukhmani } from '../../content/sukhmani';
+import { readPrayer } from '../../content/testing/readPrayer';
 import { NitnemViewScreen } from './NitnemViewScreen';
 import { convertLineBreakTags, joinVerseEndings } from './readerText';
 import { largerSteps } from './testing/scaleSteps';
 import { KEEP_VERSE_MS, RESTORE_QUIET_MS } from './useReadingPlace';
+
+const ardas = readPrayer('ardas');
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
 
 let mockPlatform = 'android';
 jest.mock('../../constants/platformName', () => ({
