@@ -237,6 +237,16 @@ test.describe('the verse at the top', () => {
       })
       .toBeGreaterThan(29999);
 
+    // The daily Hukamnama's toasts can lie over the reader's top edge for their first seconds.
+    await expect
+      .poll(() =>
+        reader(page).evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const caret = document.caretRangeFromPoint(box.left + box.width / 2, box.top + 4);
+          return caret !== null && element.contains(caret.startContainer);
+        }),
+      )
+      .toBe(true);
     // The verse line at the top edge of the view: its text node and the letter there.
     const top = await reader(page).evaluate((element) => {
       const box = element.getBoundingClientRect();

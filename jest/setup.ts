@@ -7,6 +7,32 @@ import { Strings } from '../src/constants/Strings';
 import { languageSelected } from '../src/store/actions';
 import { store } from '../src/store/store';
 
+// Native modules with no JavaScript side, so screens that use them can be drawn: the album and
+// the share sheet do nothing unless a test says otherwise.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(() => Promise.resolve()) },
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => Promise.resolve()),
+    shareSingle: jest.fn(() => Promise.resolve()),
+  },
+  Social: { Whatsapp: 'whatsapp', Facebook: 'facebook' },
+}));
+
+// The web view is native too: its page shows as a text, under the view's test id.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source, testID }: { source?: { html?: string }; testID?: string }) =>
+      createElement(Text, { testID }, source?.html),
+  };
+});
+
 beforeEach(async () => {
   jest.useRealTimers();
   Strings.setLanguage('english');

@@ -13,10 +13,11 @@ import { store } from '../src/store/store';
 export const renderWithStore = (ui: ReactElement) =>
   render(<Provider store={store}>{ui}</Provider>);
 
-// Lets every pending timer and the answers they wait for run, under fake timers.
+// Lets every timer due in the next ten minutes, and the answers they wait for, run under fake
+// timers. "All" timers would never end: the daily Hukamnama refreshes every 30 minutes.
 export const runAllTimers = () =>
   act(async () => {
-    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
   });
 
 // The props a stack hands a screen, for drawing the screen alone: its route's params and the

@@ -90,7 +90,9 @@ describe('the gate at start', () => {
     await start();
     expect(screen.queryByTestId('select-language')).toBeNull();
     punjabiLabels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
-    expect(screen.getByText('ਰੋਜ਼ਾਨਾ ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ', { includeHiddenElements: true })).toBeTruthy();
+    // The daily Hukamnama with its header buttons in Punjabi.
+    expect(screen.getByTestId('hukamnama-screen')).toBeTruthy();
+    expect(screen.getByText('ਅਪਡੇਟ ਡਾਟਾ', { includeHiddenElements: true })).toBeTruthy();
     expect(tabLabel('Hukamnama')).toBeSelected();
   });
 });

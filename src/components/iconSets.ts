@@ -58,6 +58,7 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'md-play': { set: 'Ionicons', glyph: 'play' },
   'md-pause': { set: 'Ionicons', glyph: 'pause' },
   'arrow-dropright': { set: 'Ionicons', glyph: 'caret-forward' },
+  'arrow-dropdown-circle': { set: 'Ionicons', glyph: 'caret-down-circle' },
   contact: { set: 'Ionicons', glyph: 'person-circle' },
   'logo-googleplus': { set: 'Ionicons', glyph: 'logo-google' },
   'first-page': { set: 'MaterialIcons', glyph: 'first-page' },

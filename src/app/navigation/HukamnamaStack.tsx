@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Strings } from '../../constants/Strings';
 import { HukamnamaScreen } from '../../screens/hukamnama/HukamnamaScreen';
+import { OldHukamnamaScreen } from '../../screens/hukamnama/OldHukamnamaScreen';
 import type { HukamnamaStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -14,6 +15,11 @@ export function HukamnamaStack() {
         name="Hukamnama"
         component={HukamnamaScreen}
         options={() => ({ title: Strings.dailyHukamnama })}
+      />
+      <Stack.Screen
+        name="OldHukamnama"
+        component={OldHukamnamaScreen}
+        options={() => ({ title: Strings.hukamnama })}
       />
     </Stack.Navigator>
   );

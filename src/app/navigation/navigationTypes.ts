@@ -5,6 +5,7 @@ import type { PrayerEntry } from '../../content/prayerTypes';
 // Each stack's routes; screens add theirs as they arrive.
 export type HukamnamaStackParamList = {
   Hukamnama: undefined;
+  OldHukamnama: undefined;
 };
 
 export type LiveStackParamList = {

@@ -1,13 +1,105 @@
-import { PlaceholderNote } from '../../components/PlaceholderNote';
-import { useStrings } from '../../app/language/useStrings';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function HukamnamaScreen() {
+import { readPostList, type WebsitePost } from '../../api/readPostList';
+import { ApiManager } from '../../app/ApiManager';
+import { useStrings } from '../../app/language/useStrings';
+import type { HukamnamaStackParamList } from '../../app/navigation/navigationTypes';
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { isIOS } from '../../constants/platform';
+import { Storage } from '../../constants/Storage';
+import { Strings } from '../../constants/Strings';
+import { checkAlbumPermission } from '../../platform/albumPermission';
+import { showAlert } from '../../platform/showAlert';
+import { showScreenToast } from '../../platform/showScreenToast';
+import { autoPlayUpdateAction } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { checkAutoPlay, type AutoPlayTimer } from './checkAutoPlay';
+import { HeaderButton } from './HeaderButton';
+import { HukamnamaPostList } from './HukamnamaPostList';
+
+export const REFRESH_INTERVAL_MS = 1800000;
+
+type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
+
+// The latest posts of the website: fetched on opening, every 30 minutes and on Refresh. A failed
+// fetch leaves the posts on screen.
+export function HukamnamaScreen({ navigation }: Props) {
   const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const [posts, setPosts] = useState<WebsitePost[]>([]);
+
+  const fetchData = useCallback(() => {
+    showScreenToast(Strings.updatinghukamnamaSahib);
+    ApiManager.GetLatestPost([['per_page', 3]], (error, result) => {
+      const answer = error ? { failure: error.message } : readPostList(result);
+      if ('failure' in answer) {
+        showAlert(answer.failure);
+        return;
+      }
+      setPosts(answer.posts);
+      showScreenToast(Strings.updatedKalvoran, 'success');
+    });
+  }, []);
+
+  const calendarAction = useCallback(() => navigation.push('OldHukamnama'), [navigation]);
+
+  useLayoutEffect(() => {
+    const refresh = (
+      <HeaderButton icon="refresh" text={strings.refresh} onPress={fetchData} testID="refresh" />
+    );
+    const changeDate = (
+      <HeaderButton
+        icon="calendar"
+        text={strings.changeDate}
+        onPress={calendarAction}
+        testID="change-date"
+      />
+    );
+    navigation.setOptions({
+      headerLeft: isIOS ? () => refresh : undefined,
+      headerRight: () => (
+        <View style={styles.right}>
+          {isIOS ? null : refresh}
+          {changeDate}
+        </View>
+      ),
+    });
+  }, [navigation, strings, fetchData, calendarAction]);
+
+  useEffect(() => {
+    checkAlbumPermission();
+    fetchData();
+    let open = true;
+    let autoPlayTimer: AutoPlayTimer | undefined;
+    Storage.getAutoPlay((autoPlay) => {
+      if (autoPlay !== true || !open) return;
+      Storage.getAutoPlayUrl((url) => {
+        if (!open) return;
+        checkAutoPlay(url, (timer) => {
+          autoPlayTimer = timer;
+        });
+        dispatch(autoPlayUpdateAction(true, url));
+      });
+    });
+    const timer = setInterval(fetchData, REFRESH_INTERVAL_MS);
+    return () => {
+      open = false;
+      clearInterval(timer);
+      clearTimeout(autoPlayTimer);
+    };
+  }, [fetchData, dispatch]);
+
   return (
-    <PlaceholderNote
-      testID="hukamnama-screen"
-      title={strings.dailyHukamnama}
-      line="The daily Hukamnama from Sri Darbar Sahib will appear here."
-    />
+    <View style={styles.screen} testID="hukamnama-screen">
+      <AppStatusBar />
+      <HukamnamaPostList posts={posts} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'stretch' },
+});

@@ -1,0 +1,263 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { serviceUrl } from '../scripts/e2ePorts.mjs';
+
+// A language is already chosen, so the app opens on the daily Hukamnama.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem('@user.language')) {
+      window.localStorage.setItem('@user.language', 'english');
+    }
+  });
+});
+
+const isIOSForm = () => test.info().project.name === 'ios';
+
+const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}-${test.info().project.name}.png`) });
+
+type Post = { id: number; date: string; title: { rendered: string }; link: string };
+
+async function servicePosts(query: string): Promise<Post[]> {
+  const answer = await fetch(`${serviceUrl}/wp-json/wp/v2/posts?${query}`);
+  return (await answer.json()) as Post[];
+}
+
+// Titles as the website renders them, read as a person sees them.
+const shownTitle = (post: Post) => post.title.rendered.split('&#038;').join('&');
+
+const postFrame = (page: Page) => page.locator('iframe[data-testid="post-frame"]').last();
+
+async function openDaily(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('post-selected')).toBeVisible();
+}
+
+// The first picture of the post inside the web view, once it is really drawn.
+async function paintedPictureWidth(page: Page) {
+  const frame = postFrame(page).contentFrame();
+  const picture = frame.locator('img').first();
+  await picture.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  return picture.evaluate((image: HTMLImageElement) => ({
+    naturalWidth: image.naturalWidth,
+    src: image.src,
+  }));
+}
+
+test('the newest post opens with its picture painted; the day’s other post is a bar that swaps', async ({
+  page,
+}) => {
+  const [newest, second, third] = await servicePosts('per_page=3');
+  await openDaily(page);
+  await expect(page.getByTestId('post-selected')).toHaveText(shownTitle(newest));
+  const { naturalWidth, src } = await paintedPictureWidth(page);
+  expect(naturalWidth).toBeGreaterThan(0);
+  expect(src).toContain('/wp-content/uploads/');
+
+  // Today's two posts: one collapsed bar, the older day's post none.
+  expect(second.date.slice(0, 10)).toBe(newest.date.slice(0, 10));
+  expect(third.date.slice(0, 10)).not.toBe(newest.date.slice(0, 10));
+  await expect(page.getByTestId(/^post-bar-/)).toHaveCount(1);
+  await expect(page.getByTestId('post-bar-1')).toContainText(shownTitle(second));
+  await screenshot(page, 'daily');
+
+  await page.getByTestId('post-bar-1').click();
+  await expect(page.getByTestId('post-selected')).toContainText(shownTitle(second));
+  await expect(page.getByTestId(/^post-bar-/)).toHaveCount(1);
+  await expect(page.getByTestId('post-bar-0')).toContainText(shownTitle(newest));
+
+  const buttons = page.getByTestId('post-action-bar').getByRole('button');
+  const captions = isIOSForm()
+    ? ['Rate Us', 'Share App', 'Copy Text', 'Share Image', 'Download']
+    : ['Rate Us', 'Share App', 'Facebook', 'WhatsApp', 'MultiShare', 'Download'];
+  await expect(buttons).toContainText(captions);
+});
+
+test('Refresh shows the loading and the success toasts', async ({ page }) => {
+  await openDaily(page);
+  const updated = page.getByText('Hukamnama sahib has been updated successfully.');
+  await expect(updated).toBeVisible();
+  // One toast shows at a time: the loading toast takes the success toast's place. The answer
+  // is held back a moment so the loading toast can be seen.
+  await page.route('**/wp-json/wp/v2/posts?**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.getByTestId('refresh').click();
+  await expect(page.getByText('Loading Kalvoran Updates..')).toBeVisible();
+  await expect(updated).toHaveCount(0);
+  await expect(updated).toBeVisible();
+});
+
+test('Copy Text puts the excerpt and the share text on the clipboard', async ({
+  page,
+  context,
+}) => {
+  test.skip(!isIOSForm(), 'the daily form offers Copy Text on iOS only');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDaily(page);
+  await page.getByTestId('post-action-copy').click();
+  await expect(
+    page.getByText('Kalvoran text has been copied. You can paste it any where to share.'),
+  ).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const [excerpt, ...share] = copied.split('\n');
+  expect(excerpt).toMatch(/^\[Hukamnama text of Ang \d+\] \[English translation/);
+  expect(copied).not.toMatch(/<\/?p>|&hellip;|\[&/);
+  expect(share.join('\n')).toContain('ਗੁਰੂ ਰੂਪ ਸਾਧ ਸੰਗਤ ਜੀਓ!!');
+});
+
+test('Download saves the picture’s bytes as a file named after the post’s day', async ({
+  page,
+}) => {
+  const [newest] = await servicePosts('per_page=1');
+  await openDaily(page);
+  const downloaded = page.waitForEvent('download');
+  await page.getByTestId('post-action-download').click();
+  const file = await downloaded;
+  expect(file.suggestedFilename()).toBe(`Hukamnama-${newest.date.slice(0, 10)}.png`);
+  const bytes = readFileSync(await file.path());
+  const { src } = await paintedPictureWidth(page);
+  const picture = Buffer.from(await (await fetch(src)).arrayBuffer());
+  expect(bytes.equals(picture)).toBe(true);
+  await expect(page.getByText('Image downloaded successfully.').first()).toBeVisible();
+});
+
+test('sharing where the browser has no share sheet for files downloads the picture', async ({
+  page,
+}) => {
+  const [newest] = await servicePosts('per_page=1');
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => false });
+  });
+  await openDaily(page);
+  const downloaded = page.waitForEvent('download');
+  await page.getByTestId(isIOSForm() ? 'post-action-image' : 'post-action-share').click();
+  const file = await downloaded;
+  expect(file.suggestedFilename()).toBe(`Hukamnama-${newest.date.slice(0, 10)}.png`);
+  const { src } = await paintedPictureWidth(page);
+  const picture = Buffer.from(await (await fetch(src)).arrayBuffer());
+  expect(readFileSync(await file.path()).equals(picture)).toBe(true);
+});
+
+test('Change Date: the day three days ago, oldest first; an empty day brings the picker back', async ({
+  page,
+}) => {
+  // Days in the machine's calendar, which the browser and the service share here.
+  const dayText = (back: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() - back);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  };
+  const day = dayText(3);
+  const expected = (await servicePosts('per_page=100')).filter((post) => post.date.startsWith(day));
+  expect(expected).toHaveLength(2);
+  const [morning, evening] = [...expected].sort((a, b) => a.date.localeCompare(b.date));
+
+  await openDaily(page);
+  await page.getByTestId('change-date').click();
+  const input = page.getByTestId('date-input');
+  await expect(input).toBeVisible();
+  await expect(input).toHaveAttribute('max', dayText(0));
+  await input.fill(day);
+  await page.getByTestId('date-confirm').click();
+  await expect(input).toHaveCount(0);
+  await expect(page.getByTestId('post-selected').last()).toHaveText(shownTitle(morning));
+  await expect(page.getByTestId('old-hukamnama-screen').getByTestId('post-bar-1')).toContainText(
+    shownTitle(evening),
+  );
+  await screenshot(page, 'old-day');
+
+  await page.getByTestId('change-date').last().click();
+  await input.fill(dayText(30));
+  await page.getByTestId('date-confirm').click();
+  await expect(page.getByText('No data found for this date.')).toBeVisible();
+  await expect(input).toBeVisible();
+});
+
+test('without the service Refresh alerts and the posts stay on screen', async ({
+  page,
+  context,
+}) => {
+  const [newest] = await servicePosts('per_page=1');
+  await openDaily(page);
+  await paintedPictureWidth(page);
+  await context.setOffline(true);
+  await page.getByTestId('refresh').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Could not connect to the server.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('post-selected')).toHaveText(shownTitle(newest));
+  await expect(postFrame(page)).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('a website error record is a failure told in plain text', async ({ page }) => {
+  await openDaily(page);
+  await page.route('**/wp-json/wp/v2/posts?**', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: 'rest_post_invalid_page_number',
+        message: 'The page number requested is larger than the number of pages &amp; more.',
+        data: { status: 400 },
+      }),
+    }),
+  );
+  await page.getByTestId('refresh').click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'The page number requested is larger than the number of pages & more.',
+  );
+  await expect(page.getByText('Hukamnama sahib has been updated successfully.')).toHaveCount(0);
+  await expect(page.getByTestId('post-selected')).toBeVisible();
+});
+
+test('a hostile post runs nothing and goes nowhere', async ({ page }) => {
+  const [newest] = await servicePosts('per_page=1');
+  const hostile = {
+    ...newest,
+    id: 1,
+    title: { rendered: 'Hostile &#8220;post&#8221; &#038; <b>more</b>' },
+    content: {
+      rendered: [
+        '<p>Hostile body</p>',
+        '<script>window.parent.hit = "script"</script>',
+        '<img src="x-missing.png" onerror="window.parent.hit = \'onerror\'">',
+        '<iframe src="data:text/html,<script>parent.parent.hit=\'frame\'</script>"></iframe>',
+        '<meta http-equiv="refresh" content="0; url=https://example.invalid/">',
+        '<a HREF="javascript:window.parent.hit=\'link\'" id="bad">tap me</a>',
+      ].join('\n'),
+    },
+  };
+  await page.route('**/wp-json/wp/v2/posts?**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify([hostile]) }),
+  );
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await openDaily(page);
+  await expect(page.getByTestId('post-selected')).toHaveText('Hostile “post” & more');
+  const frame = postFrame(page).contentFrame();
+  await expect(frame.getByText('Hostile body')).toBeVisible();
+  await frame.locator('#bad').click();
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => (window as { hit?: string }).hit)).toBeUndefined();
+  expect(await frame.locator('#bad').count()).toBe(1);
+  const frameUrl = await postFrame(page).evaluate(
+    (element: HTMLIFrameElement) => element.contentWindow?.location.href,
+  );
+  expect(frameUrl).toBe('about:srcdoc');
+  expect(popups).toEqual([]);
+  expect(await frame.locator('iframe').count()).toBe(1);
+  expect(
+    await frame
+      .locator('iframe')
+      .evaluate((element: HTMLIFrameElement) => element.contentDocument?.body?.innerHTML ?? ''),
+  ).not.toContain('hit');
+});

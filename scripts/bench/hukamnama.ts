@@ -1,0 +1,178 @@
+// `npm run bench:hukamnama [-- --cpu-throttle N]`: how long the daily Hukamnama takes, in headless
+// Chromium on the browser build over a phone's link (150 ms latency, 1.6 Mbit/s down), from the
+// app's first frame until the newest post's picture is painted inside the web view; beside it the
+// same three requests made bare from a page of the same origin (discovery, then the posts, then
+// the picture, each request as the browser build makes it). The two alternate; medians of BENCH_RUNS each.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, devices, type Browser, type Page } from 'playwright-core';
+
+import { serveStatic } from '../../e2e/staticServer';
+import { startServer } from '../../server/startServer';
+import { exportWeb } from '../exportWeb.mjs';
+import { chromiumHelp, findChromium } from '../findChromium.mjs';
+import { cpuThrottleOption, median, throttleCpu } from './benchTools';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const OUTPUT_DIR = 'dist-bench-hukamnama';
+const GOAL = 1.2;
+// A phone's link as Chromium's presets describe a fast 3G one.
+const phoneLink = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+// Runs inside the app's page from its start: the time of the first frame with content, and of
+// the frame after the web view's first picture has its pixels.
+function watchForPicture() {
+  const marks = { firstFrame: 0, painted: 0 };
+  Object.assign(window, { benchMarks: marks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.firstFrame = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const watch = () => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-testid="post-frame"]');
+    const picture = frame?.contentDocument?.querySelector('img');
+    if (picture && picture.complete && picture.naturalWidth > 0) {
+      requestAnimationFrame((time) => {
+        marks.painted = time;
+      });
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+// Runs inside a blank page of the same origin: the app's three requests one after the other,
+// the picture drawn in an image of the page.
+async function bareChain(serviceUrl: string): Promise<number> {
+  const start = performance.now();
+  // As the browser build asks: a fresh answer through the fetch cache mode, no extra header.
+  const fresh = { cache: 'no-store' } as const;
+  const discovery = await (
+    await fetch(`${serviceUrl}/apps/index.php/workerapp/kalvoranApiServer`, fresh)
+  ).json();
+  const query = 'orderby=date&status=publish&page=1&per_page=3';
+  const posts = await (await fetch(`${discovery.server}?${query}`, fresh)).json();
+  const source = /src="([^"]+)"/.exec(posts[0].content.rendered)?.[1];
+  if (!source) throw new Error('the newest post has no picture');
+  const picture = new Image();
+  await new Promise((resolve, reject) => {
+    picture.onload = resolve;
+    picture.onerror = () => reject(new Error(`the picture ${source} did not load`));
+    picture.src = source;
+    document.body.appendChild(picture);
+  });
+  return new Promise((resolve) => requestAnimationFrame((time) => resolve(time - start)));
+}
+
+async function phonePage(browser: Browser, baseUrl: string, cpuThrottle: number) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+  // tsx names the functions it compiles with a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', phoneLink);
+  await throttleCpu(page, cpuThrottle);
+  return { context, page };
+}
+
+const marksOf = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { benchMarks: { firstFrame: number; painted: number } }).benchMarks,
+  );
+
+async function appRun(browser: Browser, baseUrl: string, cpuThrottle: number): Promise<number> {
+  const { context, page } = await phonePage(browser, baseUrl, cpuThrottle);
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
+    await context.addInitScript(watchForPicture);
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as { benchMarks?: { painted: number } }).benchMarks?.painted,
+      undefined,
+      { timeout: 120_000, polling: 100 },
+    );
+    const { firstFrame, painted } = await marksOf(page);
+    return painted - firstFrame;
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(
+  browser: Browser,
+  baseUrl: string,
+  serviceUrl: string,
+  cpuThrottle: number,
+): Promise<number> {
+  const { context, page } = await phonePage(browser, baseUrl, cpuThrottle);
+  try {
+    await page.goto(`/${BLANK_PAGE}`);
+    return await page.evaluate(bareChain, serviceUrl);
+  } finally {
+    await context.close();
+  }
+}
+
+// A page of the app's origin, served by the same host, that runs nothing: its requests meet the
+// same CORS and address-space rules as the app's.
+const BLANK_PAGE = 'bench-blank.html';
+
+async function main(): Promise<void> {
+  // A slower phone unless told otherwise.
+  const cpuThrottle = process.argv.includes('--cpu-throttle') ? cpuThrottleOption() : 4;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
+  const service = await startServer({ port: 0, dataDir, log: () => {} });
+  const site = await serveStatic(OUTPUT_DIR, 0);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    console.log(`Building the browser build into ${OUTPUT_DIR} ...`);
+    exportWeb('android', service.url, OUTPUT_DIR, true);
+    writeFileSync(join(OUTPUT_DIR, BLANK_PAGE), '<!DOCTYPE html><html><body></body></html>');
+    const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await appRun(browser, baseUrl, cpuThrottle));
+      bare.push(await bareRun(browser, baseUrl, service.url, cpuThrottle));
+    }
+    const appMedian = median(app);
+    const bareMedian = median(bare);
+    const ratio = appMedian / bareMedian;
+    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+    console.log(
+      `Daily Hukamnama, first frame to the newest post's picture painted: median ` +
+        `${appMedian.toFixed(0)} ms (${list(app)})`,
+    );
+    console.log(
+      `Bare chain (discovery, posts, picture) from a blank page: median ` +
+        `${bareMedian.toFixed(0)} ms (${list(bare)})`,
+    );
+    console.log(
+      `Ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? 'met' : 'not met'}; ` +
+        `${RUNS} runs each, alternated, CPU throttle ${cpuThrottle}x, 150 ms latency, 1.6 Mbit/s down`,
+    );
+  } finally {
+    await browser.close();
+    site.close();
+    await service.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,88 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../constants/colors';
+import { APP_FONT_BOLD } from '../constants/fonts';
+import { platformName } from '../constants/platformName';
+
+export type DatePickerModalProps = {
+  visible: boolean;
+  date: Date;
+  maximumDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+// Android shows its own date dialog; iOS a calendar in a sheet with Cancel and Confirm.
+export function DatePickerModal({
+  visible,
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  if (!visible) return null;
+  if (platformName === 'android') {
+    return (
+      <DateTimePicker
+        value={date}
+        mode="date"
+        maximumDate={maximumDate}
+        onValueChange={(_event, picked) => onConfirm(picked)}
+        onDismiss={onCancel}
+      />
+    );
+  }
+  return (
+    <IosDateSheet date={date} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} />
+  );
+}
+
+function IosDateSheet({
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: Omit<DatePickerModalProps, 'visible'>) {
+  const [picked, setPicked] = useState(date);
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DateTimePicker
+            value={picked}
+            mode="date"
+            display="inline"
+            maximumDate={maximumDate}
+            onValueChange={(_event, value) => setPicked(value)}
+          />
+          <View style={styles.actions}>
+            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { margin: 10, borderRadius: 14, backgroundColor: COLORS.WHITE, overflow: 'hidden' },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.NORMAL_GRAY,
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  buttonText: { fontFamily: APP_FONT_BOLD, fontSize: 17, color: '#007aff' },
+});

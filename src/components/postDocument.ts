@@ -1,0 +1,27 @@
+// The page a post's HTML is shown in. The HTML comes from the website: the policy lets it draw
+// pictures from anywhere and use inline styles, and nothing else (no script, frame, form, base).
+export const postContentPolicy =
+  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; " +
+  "base-uri 'none'; form-action 'none'";
+
+// Phones lay out a page without a viewport setting 980 wide and zoom it to the screen; the
+// post's sizes are chosen for that.
+export const phonePageWidth = 980;
+
+// A refresh or a policy of the post's own would act without a script; with the attribute
+// renamed the element is inert.
+const inertEquiv = (html: string) => html.replace(/http-equiv/gi, 'data-equiv');
+
+export function postDocument(html: string, zoom?: number): string {
+  const zoomRule = zoom === undefined ? '' : `html{zoom:${zoom}}`;
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${postContentPolicy}">` +
+    `<style>${zoomRule}body{margin:0 8px;word-wrap:break-word}` +
+    'img{max-width:100%;height:auto}</style>' +
+    `</head><body>${inertEquiv(html)}</body></html>`
+  );
+}
+
+// Only ordinary web addresses leave the app, in the system browser.
+export const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());

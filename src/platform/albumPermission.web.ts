@@ -1,0 +1,2 @@
+// Browsers save pictures as downloads, which need no permission.
+export function checkAlbumPermission() {}
