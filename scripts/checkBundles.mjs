@@ -84,7 +84,15 @@ function exportBuild(flavour, platform) {
 }
 
 const problems = [];
-const texts = ['Send To All Users', 'Go To Page', probeKey];
+// A fixed text of each administrator screen: the push sender, the scripture viewer, the post search
+// and its preview.
+const texts = [
+  'Send To All Users',
+  'Go To Page',
+  'The website did not send a list of search results.',
+  'The website did not send a post.',
+  probeKey,
+];
 const scripture = scriptureLines();
 
 for (const platform of platforms) {
