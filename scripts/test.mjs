@@ -24,7 +24,7 @@ const script = (title, name, ...args) =>
   run(title, 'npm', ['run', '--silent', name, ...(args.length ? ['--', ...args] : [])]);
 
 const contentWarning = `
-!!! The check that src/content is exactly what \`npm run content\` writes DID NOT RUN:
+!!! The check that src/content and the text assets are exactly what \`npm run content\` writes DID NOT RUN:
 !!! the Gurbani database could not be fetched into .cache/content (see above).
 !!! Run \`npm run content:fetch\` where the npm registry is reachable, then \`npm test\` again.`;
 
