@@ -1,11 +1,13 @@
 // The administrator build against the journey service. Its screens are opened from their rows of
-// Settings ("Admin Section", "SGGS English").
+// Settings ("Admin Section", "SGGS English", "Search").
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
+import { serviceUrl } from '../scripts/e2ePorts.mjs';
+import { plainText } from '../src/api/plainText';
 import { createPageLookup } from '../src/screens/admin/pageLookup';
 
 const pages = createPageLookup(
@@ -105,4 +107,68 @@ test('the viewer opens on page 1, turns pages, jumps to 1430 and copies exactly 
   await expect(page.getByText('Page:1430 has been copied to clipboard.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pages(1430).gurbani);
   await page.screenshot({ path: test.info().outputPath('scripture-viewer.png') });
+});
+
+test('a word of a fixture post finds it; its preview copies the adapted HTML', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const query = new URLSearchParams([
+    ['per_page', '15'],
+    ['page', '1'],
+    ['search', 'ਝਿਲਮਿਲ'],
+  ]);
+  const results = (await (await fetch(`${serviceUrl}/wp-json/wp/v2/search?${query}`)).json()) as {
+    id: number;
+    title: string;
+  }[];
+  expect(results.length).toBeGreaterThan(0);
+
+  await openFromSettings(page, 'Search');
+  await expect(page.getByRole('heading', { name: 'Daily Hukamnama' })).toBeVisible();
+  const submit = page.getByTestId('search-submit');
+  await expect(submit).toHaveCount(0);
+  await page.getByTestId('search-field').fill('ਝਿਲਮਿਲ');
+  await expect(submit).toHaveText('Submit');
+  await submit.click();
+  const rows = page.getByTestId(/^search-result-/);
+  await expect(rows).toHaveCount(results.length);
+  await expect(rows).toContainText(results.map(({ title }) => plainText(title)));
+  await expect(rows.first()).toContainText('(Punjabi & English)');
+  await page.screenshot({ path: test.info().outputPath('search.png') });
+
+  await rows.first().click();
+  await expect(page.getByRole('heading', { name: 'Hukamnama', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/settings/search/${results[0].id}$`));
+  await expect(page.getByText('Hukamnama sahib has been updated successfully.')).toBeVisible();
+  const frame = page.getByTestId('preview-screen').locator('iframe[data-testid="post-frame"]');
+  await expect(frame).toBeVisible();
+  await expect(page.getByTestId('post-action-bar').getByRole('button')).toContainText([
+    'Copy Text',
+    'MultiShare',
+    'Download',
+  ]);
+
+  await page.getByTestId('post-action-copy').click();
+  await expect(
+    page.getByText('Kalvoran text has been copied. You can paste it any where to share.'),
+  ).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  // The adapted HTML exactly as the web view shows it, not the website's own.
+  expect(await frame.getAttribute('srcdoc')).toContain(`<body>${copied}</body>`);
+  const post = (await (
+    await fetch(`${serviceUrl}/wp-json/wp/v2/posts/${results[0].id}`)
+  ).json()) as {
+    content: { rendered: string };
+  };
+  expect(copied).not.toBe(post.content.rendered);
+  expect(copied).toContain('Vamber plenth');
+  expect(copied).not.toMatch(/href=|<p>&nbsp;<\/p>/);
+  await page.screenshot({ path: test.info().outputPath('search-preview.png') });
+
+  // The address names the post: a reload opens the same preview.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Hukamnama', exact: true })).toBeVisible();
+  await expect(frame).toBeVisible();
 });

@@ -16,9 +16,8 @@ const outputDir = (flavour, platform) => join('dist-bundles', `${flavour}-${plat
 // Pairs from the middle and the end of the scripture, skipping any Gurmukhi line that a Nitnem
 // prayer (which every build carries) holds too.
 function scriptureLines() {
-  const prayers = readdirSync('src/content')
-    .filter((name) => name.endsWith('.ts'))
-    .map((name) => readFileSync(join('src/content', name), 'utf8'))
+  const prayers = readdirSync('assets/prayers')
+    .map((name) => readFileSync(join('assets/prayers', name), 'utf8'))
     .join('\n');
   const lines = readFileSync('assets/scripture/sriGuruGranthSahib.txt', 'utf8').split('\n');
   const pairs = ['-700-', '-1430-'].map((marker) => {
@@ -85,7 +84,15 @@ function exportBuild(flavour, platform) {
 }
 
 const problems = [];
-const texts = ['Send To All Users', 'Go To Page', probeKey];
+// A fixed text of each administrator screen: the push sender, the scripture viewer, the post search
+// and its preview.
+const texts = [
+  'Send To All Users',
+  'Go To Page',
+  'The website did not send a list of search results.',
+  'The website did not send a post.',
+  probeKey,
+];
 const scripture = scriptureLines();
 
 for (const platform of platforms) {

@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
-import { plainText } from './plainText';
+import type { JsonObject, JsonValue } from './JsonValue';
 import { isPostRecord, type PostRecord } from './PostRecord';
+import { websiteMessage } from './websiteMessage';
 
 export type WebsitePost = JsonObject & PostRecord;
 
@@ -12,7 +12,5 @@ const notAList = 'The website did not send a list of posts. Please try again lat
 // are failures, told by their own message. A damaged record in a list is left out.
 export function readPostList(result: JsonValue): PostListAnswer {
   if (Array.isArray(result)) return { posts: result.filter(isPostRecord) };
-  const message = isJsonObject(result) ? result.message : undefined;
-  const text = typeof message === 'string' ? plainText(message).trim() : '';
-  return { failure: text === '' ? notAList : text };
+  return { failure: websiteMessage(result) ?? notAList };
 }

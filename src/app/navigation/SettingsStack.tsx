@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RateShareButtons } from '../../components/RateShareButtons';
-import { isAdminBuild } from '../../constants/config';
 import { Strings } from '../../constants/Strings';
 import { AboutScreen } from '../../screens/settings/AboutScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { adminPlaceholderScreens } from './adminPlaceholderScreens';
 import { adminScreens } from './adminScreens';
 import type { SettingsStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -28,11 +26,6 @@ export function SettingsStack() {
       {adminScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
-      {isAdminBuild
-        ? adminPlaceholderScreens.map(({ name, title, component }) => (
-            <Stack.Screen key={name} name={name} component={component} options={{ title }} />
-          ))
-        : null}
     </Stack.Navigator>
   );
 }

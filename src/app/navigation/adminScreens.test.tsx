@@ -7,6 +7,8 @@ import type { SettingsStackParamList } from './navigationTypes';
 jest.mock('../../platform/readTextAsset', () => ({
   readTextAsset: () => Promise.resolve('credit\n-1-\nmade-up words\n'),
 }));
+// The preview's fetch is left unanswered: only the screens' titles matter here.
+jest.mock('../ApiManager', () => ({ ApiManager: { GetPost: () => undefined } }));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
@@ -46,12 +48,12 @@ test.each([
   [undefined, []],
   ['false', []],
   ['1', []],
-  ['true', ['SendPush', 'ShriGuruGranthSahib']],
+  ['true', ['SendPush', 'ShriGuruGranthSahib', 'SearchHukamnama', 'HukamnamaPreview']],
 ])('with the flag %j the Settings stack gains %j', (flag, names) => {
   expect(screenNames(flag)).toEqual(names);
 });
 
-test('in the administrator build both screens open on the Settings stack', async () => {
+test('in the administrator build its screens open on the Settings stack, titled', async () => {
   const { SettingsStack } = withBuildFlag('true', () =>
     jest.requireActual<typeof import('./SettingsStack')>('./SettingsStack'),
   );
@@ -72,4 +74,14 @@ test('in the administrator build both screens open on the Settings stack', async
   await act(async () => {});
   expect(headerTitles()).toEqual(['Settings', '']);
   expect(screen.getByTestId('scripture-page').props.source.html).toContain('made-up words');
+
+  act(() => navigation.goBack());
+  act(() => navigation.navigate('SearchHukamnama'));
+  await act(async () => {});
+  expect(headerTitles()).toEqual(['Settings', 'Daily Hukamnama']);
+  expect(screen.getByTestId('search-field').props.placeholder).toBe('Search');
+
+  act(() => navigation.navigate('HukamnamaPreview', { id: 1 }));
+  await act(async () => {});
+  expect(headerTitles()).toEqual(['Settings', 'Daily Hukamnama', 'Hukamnama']);
 });

@@ -26,6 +26,8 @@ export type AdminStackParamList = {
   SendPush: undefined;
   ShriGuruGranthSahib: undefined;
   SearchHukamnama: undefined;
+  // The chosen search result by its id: the preview fetches the post itself.
+  HukamnamaPreview: { id: number };
 };
 
 export type SettingsStackParamList = {

@@ -5,9 +5,11 @@ import {
 } from '@react-navigation/native';
 
 import { gurbaniList } from '../../content/gurbaniList';
-import { japjiSahib } from '../../content/japjiSahib';
-import { sukhmani } from '../../content/sukhmani';
+import { readPrayer } from '../../content/testing/readPrayer';
 import { shellLinking } from './shellLinking';
+
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -48,5 +50,54 @@ describe('shell addresses', () => {
       .find((route) => route.name === 'NitnemList')
       ?.state?.routes.find((route) => route.name === 'NitnemView');
     expect(reader?.params).toEqual({ gurbani: gurbaniList[1] });
+  });
+});
+
+describe('the search preview’s address', () => {
+  type LinkingModule = typeof import('./shellLinking');
+  // The linking of one build, read afresh with the build flag as that build has it.
+  function linkingOf(flag: 'true' | 'false') {
+    const before = process.env.EXPO_PUBLIC_ADMIN_BUILD;
+    process.env.EXPO_PUBLIC_ADMIN_BUILD = flag;
+    try {
+      let linking: LinkingModule['shellLinking'] | undefined;
+      jest.isolateModules(() => {
+        linking = jest.requireActual<LinkingModule>('./shellLinking').shellLinking;
+      });
+      if (!linking) throw new Error('no linking');
+      return linking;
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_ADMIN_BUILD;
+      else process.env.EXPO_PUBLIC_ADMIN_BUILD = before;
+    }
+  }
+  const admin = linkingOf('true');
+  const adminState = (path: string) => admin.getStateFromPath?.(path, admin.config);
+  const settingsRoutes = (state: State) =>
+    state?.routes
+      .find((route) => route.name === 'Settings')
+      ?.state?.routes.map(({ name, params }) => (params ? [name, params] : name));
+
+  test.each([
+    ['/settings/search', ['Settings', 'SearchHukamnama']],
+    ['/settings/search/12', ['Settings', ['HukamnamaPreview', { id: 12 }]]],
+    ['/settings/search/0', ['Settings']],
+    ['/settings/search/12abc', ['Settings']],
+    ['/settings/search/-3', ['Settings']],
+  ])('in the administrator build %s opens %j', (path, routes) => {
+    expect(settingsRoutes(adminState(path))).toEqual(routes);
+  });
+
+  test('a preview’s address names its post by id and reads back to it', () => {
+    const state = adminState('/settings/search/12');
+    if (!state) throw new Error('no state');
+    expect(getPathFromState(state, admin.config)).toBe('/settings/search/12');
+  });
+
+  test('the ordinary build has no such addresses', () => {
+    const ordinary = linkingOf('false');
+    for (const path of ['/settings/search', '/settings/search/12']) {
+      expect(ordinary.getStateFromPath?.(path, ordinary.config)).toBeUndefined();
+    }
   });
 });

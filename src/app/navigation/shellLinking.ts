@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isAdminBuild } from '../../constants/config';
 import { gurbaniList } from '../../content/gurbaniList';
 import { isSectionHeader, type PrayerEntry } from '../../content/prayerTypes';
 import type { TabParamList } from './navigationTypes';
@@ -14,21 +15,41 @@ type State = PartialState<NavigationState> | NavigationState;
 const prayerWithId = (id: string): PrayerEntry | undefined =>
   gurbaniList.find((entry): entry is PrayerEntry => !isSectionHeader(entry) && entry.id === id);
 
-// A reader whose address names no prayer of the catalogue is dropped: its list stays.
-function withKnownPrayers<S extends State>(state: S): S {
+// Post ids are whole numbers from 1.
+const postId = (text: string): number | undefined =>
+  /^[1-9]\d{0,14}$/.test(text) ? Number(text) : undefined;
+
+// A record the address must name, by route; without it the route cannot be drawn.
+const namedRecords: Readonly<Record<string, string>> = {
+  NitnemView: 'gurbani',
+  HukamnamaPreview: 'id',
+};
+
+// The administrator build's search and its previews; the ordinary build has no such screens.
+const adminAddresses = isAdminBuild
+  ? {
+      SearchHukamnama: 'settings/search',
+      HukamnamaPreview: { path: 'settings/search/:id', parse: { id: postId } },
+    }
+  : {};
+
+// A reader whose address names no prayer of the catalogue, or a preview that names no post, is
+// dropped: the screen under it stays.
+function withKnownRecords<S extends State>(state: S): S {
   const routes = state.routes
-    .filter(
-      (route) =>
-        route.name !== 'NitnemView' ||
-        (route.params as { gurbani?: PrayerEntry } | undefined)?.gurbani !== undefined,
-    )
-    .map((route) => (route.state ? { ...route, state: withKnownPrayers(route.state) } : route));
+    .filter((route) => {
+      const field = namedRecords[route.name];
+      const params = route.params as Record<string, unknown> | undefined;
+      return field === undefined || params?.[field] !== undefined;
+    })
+    .map((route) => (route.state ? { ...route, state: withKnownRecords(route.state) } : route));
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
 /**
  * Addresses of the shell's screens, so the browser's history, Back button and reload work: the
- * reader's address names its prayer by id ("/nitnem/6").
+ * reader's address names its prayer by id ("/nitnem/6"), a search preview its post
+ * ("/settings/search/12").
  */
 export const shellLinking: LinkingOptions<TabParamList> = {
   prefixes: [],
@@ -51,12 +72,12 @@ export const shellLinking: LinkingOptions<TabParamList> = {
       Links: { initialRouteName: 'Links', screens: { Links: 'links' } },
       Settings: {
         initialRouteName: 'Settings',
-        screens: { Settings: 'settings', About: 'settings/about' },
+        screens: { Settings: 'settings', About: 'settings/about', ...adminAddresses },
       },
     },
   },
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state && withKnownPrayers(state);
+    return state && withKnownRecords(state);
   },
 };

@@ -1,18 +1,41 @@
 import type { ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-import type { AdminStackParamList } from '../../app/navigation/navigationTypes';
+import type {
+  AdminStackParamList,
+  SettingsStackParamList,
+} from '../../app/navigation/navigationTypes';
+import { Strings } from '../../constants/Strings';
+import { HukamnamaPreviewScreen } from './HukamnamaPreviewScreen';
+import { SearchHukamnamaScreen } from './SearchHukamnamaScreen';
 import { SendPushScreen } from './SendPushScreen';
 import { ShriGuruGranthSahibScreen } from './ShriGuruGranthSahibScreen';
 
+type AdminRoute = keyof AdminStackParamList;
+type Options = NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
+
 export type AdminScreen = {
-  name: keyof AdminStackParamList;
-  component: ComponentType;
-  options: NativeStackNavigationOptions;
+  name: AdminRoute;
+  component: ComponentType<object>;
+  // Titles that follow the language are read when the header draws.
+  options: Options;
 };
 
-// The administrator screens of the Settings stack, with their fixed English titles.
+// A screen typed by its own route's props. The stack hands every screen the props of the route it
+// is registered under, so the list may hold them side by side.
+const adminScreen = <R extends AdminRoute>(
+  name: R,
+  component: ComponentType<NativeStackScreenProps<SettingsStackParamList, R>> | ComponentType,
+  options: Options,
+): AdminScreen => ({ name, component: component as ComponentType<object>, options });
+
+// The administrator screens of the Settings stack; their own titles are fixed English texts.
 export const adminSettingsScreens: readonly AdminScreen[] = [
-  { name: 'SendPush', component: SendPushScreen, options: { title: 'Push Notification' } },
-  { name: 'ShriGuruGranthSahib', component: ShriGuruGranthSahibScreen, options: { title: '' } },
+  adminScreen('SendPush', SendPushScreen, { title: 'Push Notification' }),
+  adminScreen('ShriGuruGranthSahib', ShriGuruGranthSahibScreen, { title: '' }),
+  adminScreen('SearchHukamnama', SearchHukamnamaScreen, () => ({ title: Strings.dailyHukamnama })),
+  adminScreen('HukamnamaPreview', HukamnamaPreviewScreen, () => ({ title: Strings.hukamnama })),
 ];

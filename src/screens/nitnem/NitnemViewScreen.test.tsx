@@ -6,14 +6,16 @@ import Toast from 'react-native-toast-message';
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { Strings } from '../../constants/Strings';
-import { ardas } from '../../content/ardas';
-import { japjiSahib } from '../../content/japjiSahib';
 import type { Prayer } from '../../content/prayerTypes';
-import { sukhmani } from '../../content/sukhmani';
+import { readPrayer } from '../../content/testing/readPrayer';
 import { NitnemViewScreen } from './NitnemViewScreen';
 import { convertLineBreakTags, joinVerseEndings } from './readerText';
 import { largerSteps } from './testing/scaleSteps';
 import { KEEP_VERSE_MS, RESTORE_QUIET_MS } from './useReadingPlace';
+
+const ardas = readPrayer('ardas');
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
 
 let mockPlatform = 'android';
 jest.mock('../../constants/platformName', () => ({
@@ -64,13 +66,20 @@ function laidOut(contentHeight: number) {
   fireEvent(view, 'contentSizeChange', 390, contentHeight);
 }
 
-// Each stanza block of the drawn text, `height` points high, one under the other.
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+// Each stanza block of the drawn text, `height` points high, one under the other, as the
+// renderer would measure them; then the text reports its new layout.
 function layBlocks(height: number) {
   const text = screen.getByTestId('prayer-text');
-  layout(text, 16, 0);
   text.children.forEach((block: Drawn | string, index: number) => {
-    if (typeof block !== 'string') layout(block, index * height, height);
+    if (typeof block === 'string') return;
+    Object.assign(block.instance as object, {
+      measureLayout: (_parent: unknown, measured: Measured) =>
+        measured(0, index * height, 358, height),
+    });
   });
+  layout(text, 16, text.children.length * height);
 }
 
 const stored = (id: string) => AsyncStorage.getItem(id);
