@@ -3,24 +3,14 @@
 import { defineConfig } from '@playwright/test';
 
 import { e2ePorts } from './scripts/e2ePorts.mjs';
+import { journeyDefaults, journeyServers } from './e2e/journeyConfig';
 import { phone } from './e2e/phoneDevice';
 
 export default defineConfig({
-  testDir: 'e2e',
+  ...journeyDefaults,
   testMatch: /wordpressSite\.spec\.ts$/,
   outputDir: 'test-results/wordpress',
-  retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
-  reporter: [['list']],
-  use: { trace: 'retain-on-failure', screenshot: 'only-on-failure' },
-  webServer: {
-    command: 'npx tsx e2e/serveWordpressJourney.ts',
-    url: `http://localhost:${e2ePorts.wordpressApp}/`,
-    timeout: 300_000,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: journeyServers('npx tsx e2e/serveWordpressJourney.ts', e2ePorts.wordpressApp),
   projects: [
     {
       name: 'wordpress',

@@ -66,6 +66,17 @@ function laidOut(contentHeight: number) {
   fireEvent(view, 'contentSizeChange', 390, contentHeight);
 }
 
+// Opens a prayer saved at `offset`, over a text of the given height, once the restore has begun.
+async function openSavedAt(gurbani: Prayer, offset: string, contentHeight: number) {
+  await AsyncStorage.setItem(gurbani.id, offset);
+  renderWithStore(<NitnemViewScreen {...readerProps(gurbani)} />);
+  laidOut(contentHeight);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  await settle();
+}
+
 type Measured = (x: number, y: number, width: number, height: number) => void;
 
 // Each stanza block of the drawn text, `height` points high, one under the other, as the
@@ -171,13 +182,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('a long restore jumps to a screen short of the place and animates the rest', async () => {
-    await AsyncStorage.setItem(sukhmani.id, '72000');
-    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
-    laidOut(90000);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(sukhmani, '72000', 90000);
     expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
       { x: 0, y: 71300, animated: false },
       { x: 0, y: 72000, animated: true },
@@ -185,13 +190,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('a restore to beyond the end of the text is over at the end; the user’s scrolls count again', async () => {
-    await AsyncStorage.setItem(japjiSahib.id, '50000');
-    renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
-    laidOut(20700);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(japjiSahib, '50000', 20700);
     expect(lastScroll()).toEqual({ x: 0, y: 50000, animated: true });
     scroll(20000);
     scroll(19500);
@@ -200,13 +199,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('the restore saves none of the offsets it passes; leaving during it keeps the place', async () => {
-    await AsyncStorage.setItem(sukhmani.id, '60000');
-    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
-    laidOut(90000);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(sukhmani, '60000', 90000);
     for (const y of [59300, 59512.5, 59870]) scroll(y);
     await settle();
     expect(await stored(sukhmani.id)).toBe('60000');
@@ -225,13 +218,7 @@ describe('NitnemViewScreen', () => {
     ],
     ['when the user touches the text during it', [59300, 'touch', 59500], '59500'],
   ])('the user’s own scrolling is saved %s', async (_case, steps, expected) => {
-    await AsyncStorage.setItem(sukhmani.id, '60000');
-    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
-    laidOut(90000);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(sukhmani, '60000', 90000);
     for (const step of steps) {
       if (step === 'quiet') act(() => jest.advanceTimersByTime(RESTORE_QUIET_MS));
       else if (step === 'touch') fireEvent(screen.getByTestId('reader-scroll'), 'touchStart');
