@@ -1,21 +1,15 @@
 // The WordPress journey's servers: a companion service whose discovery hands out the test
 // WordPress's posts, and the browser build whose website is that WordPress.
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { e2ePorts, wordpressJourneyServiceUrl } from '../scripts/e2ePorts.mjs';
 import { ensureWordpressWebBuild, wordpressWebExportDir } from '../scripts/exportWeb.mjs';
 import { wordpressUrl } from '../scripts/wordpress/wordpressAddress.mjs';
-import { startServer } from '../server/startServer';
+import { startFreshService } from './startFreshService';
 import { serveStatic } from './staticServer';
 
 async function main() {
   ensureWordpressWebBuild(wordpressJourneyServiceUrl, wordpressUrl);
-  const dataDir = join('.cache', 'e2e-wordpress-server-data');
-  rmSync(dataDir, { recursive: true, force: true });
-  await startServer({
+  await startFreshService('e2e-wordpress-server-data', {
     port: e2ePorts.wordpressService,
-    dataDir,
     publicUrl: wordpressJourneyServiceUrl,
     websitePostsUrl: `${wordpressUrl}/wp-json/wp/v2/posts`,
   });
