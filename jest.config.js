@@ -32,10 +32,12 @@ module.exports = {
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
         // The native player has no JavaScript side; a stand-in answers its calls.
         '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
+        // Reading a text asset goes through the native asset copy and file system.
+        '/platform/readTextAsset$': '<rootDir>/jest/fakeReadTextAsset.ts',
       },
       transform: {
         ...transform,
-        '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+        '\\.txt$': '<rootDir>/jest/textAssetTransformer.js',
       },
       transformIgnorePatterns,
     },

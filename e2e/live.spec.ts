@@ -40,7 +40,7 @@ const lastMedia = (page: Page) =>
   });
 
 /** The newest media element plays this stream and its time moves on. */
-async function expectPlaying(page: Page, streamUrl: string) {
+async function expectMediaPlaying(page: Page, streamUrl: string) {
   await expect
     .poll(async () => (await lastMedia(page))?.src, { timeout: 20_000 })
     .toBe(new URL(streamUrl).href);
@@ -49,6 +49,11 @@ async function expectPlaying(page: Page, streamUrl: string) {
     .toBeGreaterThan(0.5)
     .then(async () => (await lastMedia(page))?.time ?? 0);
   await expect.poll(async () => (await lastMedia(page))?.time ?? 0).toBeGreaterThan(start + 1);
+}
+
+/** The stream plays and the player bar offers pause. */
+async function expectPlaying(page: Page, streamUrl: string) {
+  await expectMediaPlaying(page, streamUrl);
   await expect(page.getByTestId('live-player-pause')).toBeVisible();
 }
 
@@ -141,6 +146,22 @@ for (const source of sources) {
       await page.getByTestId('tab-Live').click();
       await expect(rows.first()).toHaveAttribute('data-testid', `live-row-audio_${third.id}`);
       await expect(rows).toHaveCount(liveStreams.length);
+    });
+
+    test('the auto-play stream plays by itself at the next start, on the Hukamnama tab', async ({
+      page,
+    }) => {
+      await openLive(page);
+      const toggle = page.getByRole('switch', { name: `Auto Play ${third.name}`, exact: true });
+      await toggle.click();
+      await expect(toggle).toBeChecked();
+      // A new start of the app: the browser's address would keep it on the Live tab.
+      await page.goto('/');
+      await expect(page.getByTestId('hukamnama-screen')).toBeVisible();
+      await expectMediaPlaying(page, urlOf(third.id));
+      expect(await sessionTitle(page)).toBe(third.name);
+      // Live was never opened after the reload.
+      await expect(page.getByTestId('live-kirtan-screen')).toHaveCount(0);
     });
   });
 }

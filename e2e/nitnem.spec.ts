@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ardas } from '../src/content/ardas';
-import { jaapSahib } from '../src/content/jaapSahib';
-import { japjiSahib } from '../src/content/japjiSahib';
-import { sukhmani } from '../src/content/sukhmani';
+import { readPrayer } from '../src/content/testing/readPrayer';
 import { joinVerseEndings } from '../src/screens/nitnem/readerText';
+
+const ardas = readPrayer('ardas');
+const jaapSahib = readPrayer('jaapSahib');
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
 
 // A language is already chosen, so the app opens on its tabs.
 test.beforeEach(async ({ page }) => {

@@ -1,8 +1,5 @@
 // The journeys' servers: the companion service, one static host per platform form and one for the
 // administrator build.
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   adminWebExportDir,
   e2eAdminKey,
@@ -11,20 +8,16 @@ import {
   webPlatforms,
 } from '../scripts/exportWeb.mjs';
 import { icecastAvailable, icecastHelp, startIcecast } from '../scripts/icecast/icecast';
-import { startServer } from '../server/startServer';
 import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
+import { startFreshService } from './startFreshService';
 import { serveStatic } from './staticServer';
 
 async function main() {
   // A build older than its sources is made again, so the journeys never test a stale one.
   for (const platform of webPlatforms) ensureWebBuild(platform, serviceUrl);
   ensureWebBuild('android', serviceUrl, true);
-  // Every run starts with no stored tokens or drawn pictures of an earlier one.
-  const dataDir = join('.cache', 'e2e-server-data');
-  rmSync(dataDir, { recursive: true, force: true });
-  await startServer({
+  await startFreshService('e2e-server-data', {
     port: e2ePorts.service,
-    dataDir,
     publicUrl: serviceUrl,
     adminKey: e2eAdminKey,
   });

@@ -55,6 +55,16 @@ async function startIn(page: Page, language: 'english' | 'punjabi') {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
+// A returning English user on the Settings tab, once the start's registration has arrived.
+async function openSettingsRegistered(page: Page) {
+  const registrations = watchRegistrations(page);
+  await startIn(page, 'english');
+  await expect.poll(() => registrations.length).toBeGreaterThan(0);
+  const started = registrations.length;
+  await page.getByTestId('tab-Settings').click();
+  return { registrations, started };
+}
+
 test('a first start registers once, with one token kept for the installation', async ({ page }) => {
   const registrations = watchRegistrations(page);
   await page.goto('/');
@@ -85,11 +95,7 @@ test('a first start registers once, with one token kept for the installation', a
 test("Settings: push off is sent, the service's answer shows, the choice is kept", async ({
   page,
 }) => {
-  const registrations = watchRegistrations(page);
-  await startIn(page, 'english');
-  await expect.poll(() => registrations.length).toBeGreaterThan(0);
-  const started = registrations.length;
-  await page.getByTestId('tab-Settings').click();
+  const { registrations, started } = await openSettingsRegistered(page);
   const pushSwitch = page.getByRole('switch', { name: 'Push Notifications' });
   await expect(pushSwitch).toBeChecked();
   await screenshot(page, 'settings-english');
@@ -115,11 +121,7 @@ test("Settings: push off is sent, the service's answer shows, the choice is kept
 test('Change Language, pick Punjabi: the Hukamnama tab opens, Settings in Punjabi', async ({
   page,
 }) => {
-  const registrations = watchRegistrations(page);
-  await startIn(page, 'english');
-  await expect.poll(() => registrations.length).toBeGreaterThan(0);
-  const started = registrations.length;
-  await page.getByTestId('tab-Settings').click();
+  const { registrations, started } = await openSettingsRegistered(page);
   await page.getByTestId('change-language').click();
   await expect(page.getByTestId('select-language')).toBeVisible();
   await chooseLanguage(page, 'ਪੰਜਾਬੀ');

@@ -4,8 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { gurbaniList, loadPrayer } from '../src/content/gurbaniList';
+import { gurbaniList, prayerTextAsset } from '../src/content/gurbaniList';
 import { isSectionHeader, type Prayer, type PrayerEntry } from '../src/content/prayerTypes';
+import { readTextAsset } from '../src/platform/readTextAsset';
 import { store } from '../src/store/store';
 
 // Draws a piece of the app inside the app's store.
@@ -33,10 +34,14 @@ export function screenProps<List extends ParamListBase, Name extends keyof List 
   };
 }
 
-// Every prayer of the catalogue with its text, fetched as the reader fetches it.
+// Every prayer of the catalogue with its text, read as the reader reads it.
 export const loadedPrayers = (): Promise<Prayer[]> =>
   Promise.all(
     gurbaniList
       .filter((entry): entry is PrayerEntry => !isSectionHeader(entry))
-      .map(({ id }) => loadPrayer(id) ?? Promise.reject(new Error(`no prayer ${id}`))),
+      .map(async (entry) => {
+        const asset = prayerTextAsset(entry.id);
+        if (asset === undefined) throw new Error(`no text for prayer ${entry.id}`);
+        return { ...entry, gurbani: await readTextAsset(asset) };
+      }),
   );

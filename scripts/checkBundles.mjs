@@ -16,9 +16,8 @@ const outputDir = (flavour, platform) => join('dist-bundles', `${flavour}-${plat
 // Pairs from the middle and the end of the scripture, skipping any Gurmukhi line that a Nitnem
 // prayer (which every build carries) holds too.
 function scriptureLines() {
-  const prayers = readdirSync('src/content')
-    .filter((name) => name.endsWith('.ts'))
-    .map((name) => readFileSync(join('src/content', name), 'utf8'))
+  const prayers = readdirSync('assets/prayers')
+    .map((name) => readFileSync(join('assets/prayers', name), 'utf8'))
     .join('\n');
   const lines = readFileSync('assets/scripture/sriGuruGranthSahib.txt', 'utf8').split('\n');
   const pairs = ['-700-', '-1430-'].map((marker) => {

@@ -1,5 +1,6 @@
-// Browser builds of the app: one per platform form, pointed at a companion service, and the
-// administrator build (Android form) for its journeys.
+// Browser builds of the app: one per platform form, pointed at a companion service, the
+// administrator build (Android form) for its journeys, and one (Android form) whose website is the
+// test WordPress.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ export const webPlatforms = ['android', 'ios'];
 
 export const webExportDir = (platform) => `dist-e2e-${platform}`;
 export const adminWebExportDir = 'dist-e2e-admin';
+export const wordpressWebExportDir = 'dist-e2e-wordpress';
 // Made up for the journeys: the journey service wants it, the administrator build sends it.
 export const e2eAdminKey = 'journey-admin-key';
 const buildDir = (platform, admin) => (admin ? adminWebExportDir : webExportDir(platform));
@@ -45,7 +47,8 @@ function newestChange(path) {
   );
 }
 
-const appSettings = (platform, serviceUrl, admin) => ({
+// The website is the companion service too unless another one is named.
+const appSettings = (platform, serviceUrl, admin, websiteUrl = serviceUrl) => ({
   ...Object.fromEntries(
     Object.entries(process.env)
       .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
@@ -53,15 +56,15 @@ const appSettings = (platform, serviceUrl, admin) => ({
   ),
   EXPO_PUBLIC_PLATFORM: platform,
   EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
-  EXPO_PUBLIC_WEBSITE_URL: serviceUrl,
-  EXPO_PUBLIC_WEBSITE_HOST: new URL(serviceUrl).host,
+  EXPO_PUBLIC_WEBSITE_URL: websiteUrl,
+  EXPO_PUBLIC_WEBSITE_HOST: new URL(websiteUrl).host,
   EXPO_PUBLIC_ADMIN_BUILD: admin ? 'true' : 'false',
   EXPO_PUBLIC_ADMIN_KEY: admin ? e2eAdminKey : '',
 });
 
 /**
  * Builds the browser build of one platform form into outputDir (its build settings are inlined);
- * with `admin`, the administrator build.
+ * with `admin`, the administrator build; with `websiteUrl`, pointed at that website.
  */
 export function exportWeb(
   platform,
@@ -69,8 +72,9 @@ export function exportWeb(
   outputDir = webExportDir(platform),
   quiet = false,
   admin = false,
+  websiteUrl = serviceUrl,
 ) {
-  const settings = appSettings(platform, serviceUrl, admin);
+  const settings = appSettings(platform, serviceUrl, admin, websiteUrl);
   const startedAt = Date.now();
   // --clear: Metro's cache does not see a change of the inlined settings.
   const result = spawnSync(
@@ -85,8 +89,7 @@ export function exportWeb(
   writeFileSync(stampFile(outputDir), JSON.stringify({ startedAt, settings }, null, 2));
 }
 
-function isFresh(platform, serviceUrl, admin) {
-  const outputDir = buildDir(platform, admin);
+function isFresh(outputDir, settings) {
   if (!existsSync(join(outputDir, 'index.html'))) return false;
   let stamp;
   try {
@@ -94,17 +97,26 @@ function isFresh(platform, serviceUrl, admin) {
   } catch {
     return false;
   }
-  const sameSettings =
-    JSON.stringify(stamp.settings) === JSON.stringify(appSettings(platform, serviceUrl, admin));
+  const sameSettings = JSON.stringify(stamp.settings) === JSON.stringify(settings);
   return sameSettings && Math.max(...buildInputs.map(newestChange)) < stamp.startedAt;
 }
 
 /** The journeys' build of one platform form, built again when its sources or settings changed. */
 export function ensureWebBuild(platform, serviceUrl, admin = false) {
   const outputDir = buildDir(platform, admin);
-  if (isFresh(platform, serviceUrl, admin)) {
+  if (isFresh(outputDir, appSettings(platform, serviceUrl, admin))) {
     console.log(`${outputDir} is up to date`);
     return;
   }
   exportWeb(platform, serviceUrl, outputDir, false, admin);
+}
+
+/** The build whose website is the test WordPress while its app server is the companion service. */
+export function ensureWordpressWebBuild(serviceUrl, websiteUrl) {
+  const outputDir = wordpressWebExportDir;
+  if (isFresh(outputDir, appSettings('android', serviceUrl, false, websiteUrl))) {
+    console.log(`${outputDir} is up to date`);
+    return;
+  }
+  exportWeb('android', serviceUrl, outputDir, false, false, websiteUrl);
 }

@@ -24,7 +24,7 @@ const script = (title, name, ...args) =>
   run(title, 'npm', ['run', '--silent', name, ...(args.length ? ['--', ...args] : [])]);
 
 const contentWarning = `
-!!! The check that src/content is exactly what \`npm run content\` writes DID NOT RUN:
+!!! The check that src/content and the text assets are exactly what \`npm run content\` writes DID NOT RUN:
 !!! the Gurbani database could not be fetched into .cache/content (see above).
 !!! Run \`npm run content:fetch\` where the npm registry is reachable, then \`npm test\` again.`;
 
@@ -37,7 +37,7 @@ const contentChecked = spawn('npm', ['run', '--silent', 'content:fetch']) === 0;
 if (!contentChecked) console.error(contentWarning);
 
 script('unit and screen tests', 'test:unit', '--ci');
-script('contract suite against a real WordPress', 'test:contract');
+script('contract suite and browser journey against a real WordPress', 'test:contract');
 // Proves the phone bundles build, in both flavours, and that the ordinary one holds nothing of
 // the administrator build.
 script('bundles of both builds', 'check:bundles');

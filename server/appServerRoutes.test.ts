@@ -41,6 +41,21 @@ describe('the app server', () => {
     expect((await fetch(`${answer.server}?per_page=1`)).status).toBe(200);
   });
 
+  test('discovery names another website when one is set', async () => {
+    const other = await startTestServer({
+      websitePostsUrl: 'http://127.0.0.1:9/?rest_route=/wp/v2/posts',
+    });
+    try {
+      const answer = await (await fetch(`${other.url}${base}/kalvoranApiServer`)).json();
+      expect(answer).toEqual({
+        server: 'http://127.0.0.1:9/?rest_route=/wp/v2/posts',
+        server2: 'http://127.0.0.1:9/?rest_route=/wp/v2/posts',
+      });
+    } finally {
+      await other.close();
+    }
+  });
+
   test('addToken keeps one row per token and updates it on every call', async () => {
     const first = await post(server, 'addToken', 'token=abc%3A123&enabled=1&device=android');
     expect(await first.json()).toEqual({ status: '1', msg: 'Push notifications are on.' });

@@ -10,6 +10,8 @@ import { refuseOtherMethods } from './methodGuard';
 
 export interface AppServerContext {
   publicUrl: () => string;
+  /** Another website's posts collection for discovery to name, in place of the service's own. */
+  websitePostsUrl?: string;
   database: AppDatabase;
   adminKey: string;
   liveListField: string;
@@ -46,7 +48,7 @@ export function registerAppServerRoutes(app: FastifyInstance, context: AppServer
   };
 
   app.get(route('kalvoranApiServer'), async () => {
-    const posts = `${context.publicUrl()}/wp-json/wp/v2/posts`;
+    const posts = context.websitePostsUrl ?? `${context.publicUrl()}/wp-json/wp/v2/posts`;
     return { server: posts, server2: posts };
   });
   refuseOtherMethods(app, route('kalvoranApiServer'), ['GET', 'HEAD']);

@@ -10,6 +10,11 @@ export interface ServerOptions {
   adminKey?: string;
   /** Base written into links and picture addresses; defaults to http://localhost:PORT. */
   publicUrl?: string;
+  /**
+   * The posts collection that discovery hands out; defaults to the service's own, so a real
+   * website can stand in for the stand-in while this one stays the app server.
+   */
+  websitePostsUrl?: string;
   /** Bare host of the website as it appears inside image-CDN addresses; defaults to publicUrl's host. */
   websiteHost?: string;
   liveListField: string;
@@ -35,6 +40,21 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
+function httpAddress(name: string, value: string | undefined): string | undefined {
+  const raw = text(value);
+  if (raw === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'http:' && url?.protocol !== 'https:') {
+    throw new Error(`${name} must be an http or https address, not "${raw}"`);
+  }
+  return raw;
+}
+
 const machineTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 function isTimeZone(name: string): boolean {
@@ -57,6 +77,7 @@ export function readServerOptions(env: Record<string, string | undefined>): Serv
     dataDir: resolve(text(env.DATA_DIR) ?? defaultDataDir),
     adminKey: text(env.ADMIN_KEY),
     publicUrl: text(env.PUBLIC_URL)?.replace(/\/+$/, ''),
+    websitePostsUrl: httpAddress('WEBSITE_POSTS_URL', env.WEBSITE_POSTS_URL),
     websiteHost: text(env.WEBSITE_HOST),
     liveListField: text(env.LIVE_LIST_FIELD) ?? 'kalvoran_live',
     facebookUrl: (text(env.FACEBOOK_URL) ?? 'https://www.facebook.com/kalvoran').replace(

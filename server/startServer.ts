@@ -143,6 +143,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   const live = registerLiveRoutes(app);
   registerAppServerRoutes(app, {
     publicUrl: () => website().publicUrl,
+    websitePostsUrl: options.websitePostsUrl,
     database,
     adminKey: adminKey.value,
     liveListField: options.liveListField,

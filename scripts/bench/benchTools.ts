@@ -1,5 +1,16 @@
-// What the benchmarks share: the CPU throttle option, the throttle itself and the median.
-import type { Page } from 'playwright-core';
+// What the benchmarks share: the CPU throttle option, the throttle itself, the median, a phone's
+// browser context, the browser build served beside the companion service, and the failure exit.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from '../../e2e/staticServer';
+import { startServer } from '../../server/startServer';
+import { exportWeb } from '../exportWeb.mjs';
+import { chromiumHelp, findChromium } from '../findChromium.mjs';
 
 /** `--cpu-throttle N` on the command line: the page runs N times slower (1 when not given). */
 export function cpuThrottleOption(argv: readonly string[] = process.argv.slice(2)): number {
@@ -24,4 +35,63 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A Pixel 7's browser context on the site at `baseUrl`. */
+export async function phoneContext(
+  browser: Browser,
+  baseUrl: string,
+  { returningUser = false, pageFunctions = false } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+  // tsx names the functions it compiles with a helper the page lacks; functions run in the page need it.
+  if (pageFunctions) await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  // A language stored: the app opens on its tabs.
+  if (returningUser) {
+    await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
+  }
+  return context;
+}
+
+export interface BrowserBuildBench {
+  browser: Browser;
+  /** The companion service the build talks to. */
+  serviceUrl: string;
+  /** Where the build is served. */
+  baseUrl: string;
+}
+
+/**
+ * Starts the companion service, builds the browser build against it into `outputDir`, serves it
+ * and launches Chromium; runs `bench` with them, then closes them all.
+ */
+export async function withBrowserBuild(
+  outputDir: string,
+  bench: (setup: BrowserBuildBench) => Promise<void>,
+): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
+  const service = await startServer({ port: 0, dataDir, log: () => {} });
+  const site = await serveStatic(outputDir, 0);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    console.log(`Building the browser build into ${outputDir} ...`);
+    exportWeb('android', service.url, outputDir, true);
+    const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
+    await bench({ browser, serviceUrl: service.url, baseUrl });
+  } finally {
+    await browser.close();
+    site.close();
+    await service.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs a benchmark's main; a failure prints its message and exits with 1. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -3,18 +3,19 @@
 // app's first frame until the newest post's picture is painted inside the web view; beside it the
 // same three requests made bare from a page of the same origin (discovery, then the posts, then
 // the picture, each request as the browser build makes it). The two alternate; medians of BENCH_RUNS each.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, devices, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { serveStatic } from '../../e2e/staticServer';
-import { startServer } from '../../server/startServer';
-import { exportWeb } from '../exportWeb.mjs';
-import { chromiumHelp, findChromium } from '../findChromium.mjs';
-import { cpuThrottleOption, median, throttleCpu } from './benchTools';
+import {
+  cpuThrottleOption,
+  median,
+  phoneContext,
+  runBench,
+  throttleCpu,
+  withBrowserBuild,
+} from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench-hukamnama';
@@ -74,10 +75,13 @@ async function bareChain(serviceUrl: string): Promise<number> {
   return new Promise((resolve) => requestAnimationFrame((time) => resolve(time - start)));
 }
 
-async function phonePage(browser: Browser, baseUrl: string, cpuThrottle: number) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
-  // tsx names the functions it compiles with a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+async function phonePage(
+  browser: Browser,
+  baseUrl: string,
+  cpuThrottle: number,
+  returningUser: boolean,
+) {
+  const context = await phoneContext(browser, baseUrl, { returningUser, pageFunctions: true });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Network.enable');
@@ -92,9 +96,8 @@ const marksOf = (page: Page) =>
   );
 
 async function appRun(browser: Browser, baseUrl: string, cpuThrottle: number): Promise<number> {
-  const { context, page } = await phonePage(browser, baseUrl, cpuThrottle);
+  const { context, page } = await phonePage(browser, baseUrl, cpuThrottle, true);
   try {
-    await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
     await context.addInitScript(watchForPicture);
     await page.goto('/');
     await page.waitForFunction(
@@ -115,7 +118,7 @@ async function bareRun(
   serviceUrl: string,
   cpuThrottle: number,
 ): Promise<number> {
-  const { context, page } = await phonePage(browser, baseUrl, cpuThrottle);
+  const { context, page } = await phonePage(browser, baseUrl, cpuThrottle, false);
   try {
     await page.goto(`/${BLANK_PAGE}`);
     return await page.evaluate(bareChain, serviceUrl);
@@ -131,22 +134,13 @@ const BLANK_PAGE = 'bench-blank.html';
 async function main(): Promise<void> {
   // A slower phone unless told otherwise.
   const cpuThrottle = process.argv.includes('--cpu-throttle') ? cpuThrottleOption() : 4;
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(chromiumHelp);
-  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
-  const service = await startServer({ port: 0, dataDir, log: () => {} });
-  const site = await serveStatic(OUTPUT_DIR, 0);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    console.log(`Building the browser build into ${OUTPUT_DIR} ...`);
-    exportWeb('android', service.url, OUTPUT_DIR, true);
+  await withBrowserBuild(OUTPUT_DIR, async ({ browser, serviceUrl, baseUrl }) => {
     writeFileSync(join(OUTPUT_DIR, BLANK_PAGE), '<!DOCTYPE html><html><body></body></html>');
-    const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
     const app: number[] = [];
     const bare: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       app.push(await appRun(browser, baseUrl, cpuThrottle));
-      bare.push(await bareRun(browser, baseUrl, service.url, cpuThrottle));
+      bare.push(await bareRun(browser, baseUrl, serviceUrl, cpuThrottle));
     }
     const appMedian = median(app);
     const bareMedian = median(bare);
@@ -164,15 +158,7 @@ async function main(): Promise<void> {
       `Ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? 'met' : 'not met'}; ` +
         `${RUNS} runs each, alternated, CPU throttle ${cpuThrottle}x, 150 ms latency, 1.6 Mbit/s down`,
     );
-  } finally {
-    await browser.close();
-    site.close();
-    await service.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

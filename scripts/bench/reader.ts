@@ -2,18 +2,16 @@
 // the browser build, from the press on a prayer's row until the frame after the prayer's last stanza
 // is laid out (the text is on screen then). The time includes the reader's 200 ms "Loading..."
 // placeholder; the second figure is what drawing the text takes once that wait is over.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { chromium, devices, type Browser } from 'playwright-core';
-
-import { serveStatic } from '../../e2e/staticServer';
-import { startServer } from '../../server/startServer';
-import { exportWeb } from '../exportWeb.mjs';
-import { chromiumHelp, findChromium } from '../findChromium.mjs';
-import { cpuThrottleOption, median, throttleCpu } from './benchTools';
+import {
+  cpuThrottleOption,
+  median,
+  phoneContext,
+  runBench,
+  throttleCpu,
+  withBrowserBuild,
+} from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench';
@@ -72,11 +70,11 @@ async function measure(
   row: string,
   cpuThrottle: number,
 ): Promise<Timing> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+  const context = await phoneContext(browser, baseUrl, {
+    returningUser: true,
+    pageFunctions: true,
+  });
   try {
-    // tsx names the functions it compiles with a helper the page lacks; pressAndWatch needs it.
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
     const page = await context.newPage();
     await page.goto('/');
     await page.getByTestId('tab-NitnemList').click();
@@ -90,16 +88,7 @@ async function measure(
 
 async function main(): Promise<void> {
   const cpuThrottle = cpuThrottleOption();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(chromiumHelp);
-  const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
-  const service = await startServer({ port: 0, dataDir, log: () => {} });
-  const site = await serveStatic(OUTPUT_DIR, 0);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    console.log(`Building the browser build into ${OUTPUT_DIR} ...`);
-    exportWeb('android', service.url, OUTPUT_DIR, true);
-    const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
+  await withBrowserBuild(OUTPUT_DIR, async ({ browser, baseUrl }) => {
     for (const { name, row } of PRAYERS) {
       const timings: Timing[] = [];
       for (let run = 0; run < RUNS; run += 1) {
@@ -113,15 +102,7 @@ async function main(): Promise<void> {
           `placeholder), ${RUNS} runs, CPU throttle ${cpuThrottle}x`,
       );
     }
-  } finally {
-    await browser.close();
-    site.close();
-    await service.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

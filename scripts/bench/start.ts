@@ -18,14 +18,14 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, devices, type Browser } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
 import { unpackPackage } from '../unpackPackage';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
-import { median, throttleCpu } from './benchTools';
+import { median, phoneContext, runBench, throttleCpu } from './benchTools';
 
 // The newest 57.x of the template (the template has no tag per SDK).
 const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
@@ -99,9 +99,8 @@ async function startUp(
   build: Build,
   throttle: number,
 ): Promise<number> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+  const context = await phoneContext(browser, baseUrl, { returningUser: true });
   try {
-    await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
     await context.addInitScript(
       `(() => {
         const watch = () => {
@@ -202,7 +201,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -9,7 +9,3 @@ const escapeInvisible = (text: string): string =>
 
 export const stringLiteral = (text: string): string =>
   `'${escapeInvisible(text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n'))}'`;
-
-/** A template literal whose line feeds stay real line breaks, so long texts read line by line. */
-export const templateLiteral = (text: string): string =>
-  `\`${escapeInvisible(text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${'))}\``;

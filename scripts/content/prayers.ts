@@ -4,13 +4,16 @@
 export type PrayerForm = 'verse' | 'ardas';
 
 export interface PrayerSource {
-  /** Name of the exported constant and of its module in src/content/. */
+  /** Name of the text's file (see `prayerTextFile`). */
   name: string;
   id: string;
   title: string;
   baniId: number;
   form: PrayerForm;
 }
+
+/** Where a prayer's text is written: a file asset the reader reads when it opens the prayer. */
+export const prayerTextFile = (name: string): string => `assets/prayers/${name}.txt`;
 
 export type SectionKey = 'morningNitnem' | 'eveningNitnem' | 'otherGurbanis';
 

@@ -1,12 +1,13 @@
-// Everything the pipeline writes into src/content/, as {path: text}, without touching the disk.
+// Everything the pipeline writes (the catalogue in src/content/, the texts in assets/), as {path: text},
+// without touching the disk.
 import type { Database } from 'better-sqlite3';
 
 import { DATABASE_PACKAGE } from './contentSource';
 import type { GurmukhiConverter } from './gurmukhiConverter';
 import { readBaniLines } from './gurbaniLines';
-import { stringLiteral, templateLiteral } from './moduleText';
+import { stringLiteral } from './moduleText';
 import { prayerText } from './prayerText';
-import { catalogue, prayers, type PrayerSource } from './prayers';
+import { catalogue, prayerTextFile, prayers, type PrayerSource } from './prayers';
 import { readScriptureLines, SCRIPTURE_SOURCE } from './scriptureLines';
 import { scriptureText } from './scriptureText';
 
@@ -40,21 +41,8 @@ const scriptureCredit =
 const renderScriptureText = (db: Database, gurmukhi: GurmukhiConverter): string =>
   scriptureText(readScriptureLines(db), SCRIPTURE_SOURCE.pages, scriptureCredit, gurmukhi);
 
-function prayerModule({ prayer, gurbani }: PrayerText): string {
-  return `${generatedHeader}
-import type { Prayer } from './prayerTypes';
-
-export const ${prayer.name}: Prayer = {
-  id: ${stringLiteral(prayer.id)},
-  title: ${stringLiteral(prayer.title)},
-  description: '',
-  gurbani: ${templateLiteral(gurbani)},
-};
-`;
-}
-
-// The catalogue holds only what the list shows; each prayer's text is a module of its own,
-// fetched with import() when the reader opens it.
+// The catalogue holds only what the list shows; each prayer's text is a file asset of its own,
+// read when the reader opens it, so the texts are part of no JavaScript bundle.
 function catalogueModule(): string {
   const byName = new Map(prayers.map((prayer) => [prayer.name, prayer]));
   const entries = catalogue.map((slot) => {
@@ -63,30 +51,31 @@ function catalogueModule(): string {
     if (!prayer) throw new Error(`the catalogue names an unknown prayer ${slot.prayer}`);
     return `  { id: ${stringLiteral(prayer.id)}, title: ${stringLiteral(prayer.title)}, description: '' },`;
   });
-  const loaders = prayers.map(
-    ({ name, id }) =>
-      `  ${stringLiteral(id)}: () => import('./${name}').then((module) => module.${name}),`,
+  const assets = prayers.map(
+    ({ name, id }) => `  ${stringLiteral(id)}: require('../../${prayerTextFile(name)}'),`,
   );
   return `${generatedHeader}
-import type { CatalogueEntry, Prayer } from './prayerTypes';
+import type { CatalogueEntry } from './prayerTypes';
 
 export const gurbaniList: readonly CatalogueEntry[] = [
 ${entries.join('\n')}
 ];
 
-const prayerModules: Readonly<Record<string, () => Promise<Prayer>>> = {
-${loaders.join('\n')}
+/* eslint-disable @typescript-eslint/no-require-imports -- text assets, as pictures are */
+const prayerTextAssets: Readonly<Record<string, number>> = {
+${assets.join('\n')}
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The prayer with the text, fetched once its module is wanted; none for an unknown id. */
-export const loadPrayer = (id: string): Promise<Prayer> | undefined => prayerModules[id]?.();
+/** The asset holding the prayer's text, for \`readTextAsset\`; none for an unknown id. */
+export const prayerTextAsset = (id: string): number | undefined => prayerTextAssets[id];
 `;
 }
 
 export function renderContent(db: Database, gurmukhi: GurmukhiConverter): Record<string, string> {
   const files: Record<string, string> = {};
-  for (const text of renderPrayerTexts(db, gurmukhi)) {
-    files[`${CONTENT_DIR}/${text.prayer.name}.ts`] = prayerModule(text);
+  for (const { prayer, gurbani } of renderPrayerTexts(db, gurmukhi)) {
+    files[prayerTextFile(prayer.name)] = gurbani;
   }
   files[`${CONTENT_DIR}/gurbaniList.ts`] = catalogueModule();
   files[SCRIPTURE_FILE] = renderScriptureText(db, gurmukhi);

@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { wordpressPort, wordpressUrl } from './wordpressAddress.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const project = resolve(here, '..', '..');
 const data = join(project, '.cache', 'wordpress');
@@ -34,9 +36,6 @@ const paths = {
 };
 const packageSource = '/usr/share/wordpress';
 const mariadbd = '/usr/sbin/mariadbd';
-
-export const wordpressPort = Number(process.env.WORDPRESS_PORT) || 8780;
-export const wordpressUrl = `http://127.0.0.1:${wordpressPort}`;
 
 // The two exclusions keep apt from choosing Apache's PHP module for the web-server dependency.
 const packages = [

@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 
 import { startTestServer, type TestServer } from '../../server/startTestServer';
 import { createApiManager, type ApiManagerOperations } from './createApiManager';
+import { dayPostsQuery } from './dayPostsQuery';
 import { isPostList } from './isPostList';
 import type { JsonValue } from './JsonValue';
 import type { LiveStream } from './LiveStream';
@@ -109,12 +110,7 @@ describe('posts', () => {
 
   test('one day, oldest first, through discovery every time', async () => {
     const day = '2026-12-20';
-    const params = [
-      ['per_page', 3],
-      ['after', `${day}T00:01:00`],
-      ['before', `${day}T23:50:50`],
-      ['order', 'asc'],
-    ] as const;
+    const params = dayPostsQuery(day);
     const first = await exchange((done) => api.GetOldPost(params, done));
     const second = await exchange((done) => api.GetOldPost(params, done));
     for (const { lines } of [first, second]) {

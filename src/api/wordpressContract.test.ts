@@ -9,6 +9,7 @@ import type { EdgeCaseSeed } from '../../server/fixturePosts';
 import { startTestServer } from '../../server/startTestServer';
 
 import { createApiManager, type ApiManagerOperations } from './createApiManager';
+import { dayPostsQuery } from './dayPostsQuery';
 import { isPostList } from './isPostList';
 import { isJsonObject, type JsonValue } from './JsonValue';
 import { parseHtml } from './parseHtml';
@@ -178,13 +179,7 @@ describe.each(targets)('against %s', (_name, start) => {
   });
 
   test("a day's posts: oldest first, only those inside the app's window", async () => {
-    const day = target.seed.edgeDay;
-    const params = [
-      ['per_page', 3],
-      ['after', `${day}T00:01:00`],
-      ['before', `${day}T23:50:50`],
-      ['order', 'asc'],
-    ] as const;
+    const params = dayPostsQuery(target.seed.edgeDay);
     const posts = postsOf(await call((done) => api.GetOldPost(params, done)));
     // The posts at 00:00:30 and 23:55 of that day fall outside it.
     expect(posts.map((post) => [post.id, post.date])).toEqual(

@@ -81,6 +81,10 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
 
+// Push messaging starts once the first screen is on view.
+const called = (call: string) => waitFor(() => expect(calls).toContain(call));
+const tokenAsked = () => called('token requested');
+
 // The start-up reads of the language and the push choice, held back until a test lets them go.
 const getItem = AsyncStorage.getItem as jest.Mock;
 const readItem = getItem.getMockImplementation();
@@ -109,8 +113,10 @@ test.each<[string, Step[], number]>([
   render(gate());
   await settle();
   for (const step of order) {
-    if (step === 'token') act(() => notificationsControl.answerToken('device-token-1'));
-    else release(step === 'language' ? '@user.language' : 'USER_PUSH_ENABLE');
+    if (step === 'token') {
+      await tokenAsked();
+      act(() => notificationsControl.answerToken('device-token-1'));
+    } else release(step === 'language' ? '@user.language' : 'USER_PUSH_ENABLE');
     await settle();
   }
   expect(store.getState().language.language).toBe('english');
@@ -130,7 +136,7 @@ test.each([
 test('push switched off earlier: the start registers with enabled 0', async () => {
   await AsyncStorage.setItem('USER_PUSH_ENABLE', 'false');
   render(gate());
-  await settle();
+  await tokenAsked();
   act(() => notificationsControl.answerToken('device-token-2'));
   await expectRegistrations('device-token-2', ['0']);
 });
@@ -138,7 +144,7 @@ test('push switched off earlier: the start registers with enabled 0', async () =
 test('a redraw sends nothing; Change Language and a new pick send two more', async () => {
   await AsyncStorage.setItem('@user.language', 'english');
   const drawn = render(gate());
-  await settle();
+  await tokenAsked();
   act(() => notificationsControl.answerToken('device-token-3'));
   await expectRegistrations('device-token-3', ['1']);
 
@@ -164,6 +170,7 @@ test.each([
 ])('%s: one alert, no registration, the app goes on', async (_, reason, before, after) => {
   before();
   const { rerender } = render(gate());
+  await called('permission requested');
   await settle();
   act(() => after(reason));
   await settle();
@@ -178,7 +185,7 @@ test.each([
 
 test('the channel exists before permission is asked; the gate ends its listeners', async () => {
   const { unmount } = render(gate());
-  await waitFor(() => expect(calls).toContain('token requested'));
+  await tokenAsked();
   expect(calls.indexOf('channel kalvoran')).toBeLessThan(calls.indexOf('permission asked'));
   expect(calls.indexOf('permission asked')).toBeLessThan(calls.indexOf('permission requested'));
   unmount();

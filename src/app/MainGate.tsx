@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
 import { toastConfig } from '../constants/toast';
-import * as AudioPlayer from '../player/AudioPlayer';
 import { useAppSelector } from '../store/hooks';
+import { afterFirstFrame } from './afterFirstFrame';
 import { SelectLanguageStack } from './language/SelectLanguageStack';
 import { NavigationShell } from './navigation/NavigationShell';
 import { usePushRegistration } from './push/usePushRegistration';
@@ -15,9 +15,14 @@ import { usePushRegistration } from './push/usePushRegistration';
 export function MainGate() {
   const language = useAppSelector((state) => state.language.language);
 
-  useEffect(() => {
-    AudioPlayer.preparePlayer();
-  }, []);
+  // The player's code and set-up wait until the first screen is on view; nothing plays before.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        void import('../player/AudioPlayer').then((player) => player.preparePlayer());
+      }),
+    [],
+  );
   usePushRegistration();
 
   return (

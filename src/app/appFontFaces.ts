@@ -13,10 +13,14 @@ import {
 } from '../constants/fonts';
 
 // The app's faces: Barlow (SIL Open Font License) under the app's two family names, and Noto
-// Sans Gurmukhi (SIL Open Font License) for Gurmukhi, all bundled with the app.
+// Sans Gurmukhi (SIL Open Font License) for Gurmukhi, all bundled with the app. The first screen
+// waits for the app's families only; the Gurmukhi families are the reader's and load after it.
 export const appFonts = {
   [APP_FONT]: Barlow_400Regular,
   [APP_FONT_BOLD]: Barlow_700Bold,
+};
+
+export const readerFonts = {
   [GURMUKHI_FONT]: NotoSansGurmukhi_400Regular,
   [GURMUKHI_FONT_LIGHT]: NotoSansGurmukhi_300Light,
   [GURMUKHI_FONT_BOLD]: NotoSansGurmukhi_700Bold,

@@ -1,10 +1,20 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { appFonts } from './appFontFaces';
+import { afterFirstFrame } from './afterFirstFrame';
+import { appFonts, readerFonts } from './appFontFaces';
 
-// True once the app's faces are registered. On phones the system draws Gurmukhi from its
-// own fonts wherever a face lacks it. A face that fails to load leaves the system font.
+// True once the app's faces are registered; the reader's follow once the first screen is on
+// view. On phones the system draws Gurmukhi from its own fonts wherever a face lacks it. A face
+// that fails to load leaves the system font.
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return undefined;
+    return afterFirstFrame(() => {
+      loadAsync(readerFonts).catch(() => undefined);
+    });
+  }, [ready]);
+  return ready;
 }

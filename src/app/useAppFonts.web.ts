@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { afterFirstFrame } from './afterFirstFrame';
+
 import {
   APP_FONT,
   APP_FONT_BOLD,
@@ -14,7 +16,7 @@ type Face = { family: string; source: number; weight: string; unicodeRange?: str
 
 // Browsers fall back glyph by glyph only within the family list, and many systems have no
 // Gurmukhi font, so each app family also carries the Gurmukhi face for the Gurmukhi range.
-const faces: Face[] = [
+const appFaces: Face[] = [
   { family: APP_FONT, source: appFonts[APP_FONT], weight: '400' },
   { family: APP_FONT, source: appFonts[APP_FONT_BOLD], weight: '700' },
   {
@@ -36,6 +38,10 @@ const faces: Face[] = [
     weight: '100 900',
     unicodeRange: GURMUKHI_UNICODE_RANGE,
   },
+];
+
+// The reader's families, registered once the first screen is on view.
+const readerFaces: Face[] = [
   { family: GURMUKHI_FONT, source: gurmukhiFonts.regular, weight: '400' },
   { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
   { family: GURMUKHI_FONT_LIGHT, source: gurmukhiFonts.light, weight: '100 900' },
@@ -54,9 +60,13 @@ async function register({ family, source, weight, unicodeRange }: Face): Promise
 }
 
 let loading: Promise<unknown> | undefined;
+let readerLoading: Promise<unknown> | undefined;
 
 // Once per page; a face that fails to load leaves the browser's own font for it.
-const loadAppFonts = () => (loading ??= Promise.allSettled(faces.map(register)));
+const loadAppFonts = () => (loading ??= Promise.allSettled(appFaces.map(register)));
+const loadReaderFonts = () => {
+  readerLoading ??= Promise.allSettled(readerFaces.map(register));
+};
 
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -67,5 +77,6 @@ export function useAppFonts(): boolean {
       mounted = false;
     };
   }, []);
+  useEffect(() => (ready ? afterFirstFrame(loadReaderFonts) : undefined), [ready]);
   return ready;
 }

@@ -6,45 +6,34 @@ import { COLORS } from '../constants/colors';
 import { APP_FONT_BOLD } from '../constants/fonts';
 import { platformName } from '../constants/platformName';
 
-export type DatePickerModalProps = {
-  visible: boolean;
+// The day shown first, the latest day that can be picked, and the two answers.
+export type DateChoice = {
   date: Date;
   maximumDate: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
 
+export type DatePickerModalProps = DateChoice & { visible: boolean };
+
 // Android shows its own date dialog; iOS a calendar in a sheet with Cancel and Confirm.
-export function DatePickerModal({
-  visible,
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
+export function DatePickerModal({ visible, ...choice }: DatePickerModalProps) {
   if (!visible) return null;
   if (platformName === 'android') {
     return (
       <DateTimePicker
-        value={date}
+        value={choice.date}
         mode="date"
-        maximumDate={maximumDate}
-        onValueChange={(_event, picked) => onConfirm(picked)}
-        onDismiss={onCancel}
+        maximumDate={choice.maximumDate}
+        onValueChange={(_event, picked) => choice.onConfirm(picked)}
+        onDismiss={choice.onCancel}
       />
     );
   }
-  return (
-    <IosDateSheet date={date} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} />
-  );
+  return <IosDateSheet {...choice} />;
 }
 
-function IosDateSheet({
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: Omit<DatePickerModalProps, 'visible'>) {
+function IosDateSheet({ date, maximumDate, onConfirm, onCancel }: DateChoice) {
   const [picked, setPicked] = useState(date);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { getDate } from '../constants/dates';
 import { APP_FONT_BOLD } from '../constants/fonts';
-import type { DatePickerModalProps } from './DatePickerModal.native';
+import type { DateChoice, DatePickerModalProps } from './DatePickerModal.native';
 
 // A day from the browser's own date field, read in the local calendar.
 const localDay = (text: string) => {
@@ -13,25 +13,11 @@ const localDay = (text: string) => {
 };
 
 // The browser's date field in a dialog, with the same Cancel and Confirm as the phones.
-export function DatePickerModal({
-  visible,
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
-  if (!visible) return null;
-  return (
-    <DateDialog date={date} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} />
-  );
+export function DatePickerModal({ visible, ...choice }: DatePickerModalProps) {
+  return visible ? <DateDialog {...choice} /> : null;
 }
 
-function DateDialog({
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: Omit<DatePickerModalProps, 'visible'>) {
+function DateDialog({ date, maximumDate, onConfirm, onCancel }: DateChoice) {
   const latest = getDate(maximumDate);
   const [text, setText] = useState(getDate(date));
   // A day typed past the latest one, or half typed, cannot be confirmed.

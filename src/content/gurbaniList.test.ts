@@ -1,9 +1,11 @@
 import { loadedPrayers } from '../../jest/test-utils';
-import { ardas } from './ardas';
-import { gurbaniList, loadPrayer } from './gurbaniList';
-import { japjiSahib } from './japjiSahib';
+import { gurbaniList, prayerTextAsset } from './gurbaniList';
 import { isSectionHeader, type PrayerEntry } from './prayerTypes';
-import { sukhmani } from './sukhmani';
+import { readPrayer } from './testing/readPrayer';
+
+const ardas = readPrayer('ardas');
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
 
 const prayers = gurbaniList.filter((entry): entry is PrayerEntry => !isSectionHeader(entry));
 
@@ -40,11 +42,11 @@ describe('gurbaniList', () => {
     ]);
   });
 
-  test('each entry’s text comes with its own module, the entry’s fields unchanged', async () => {
-    await expect(loadPrayer(japjiSahib.id)).resolves.toBe(japjiSahib);
+  test('each entry’s text is a file of its own, found by the entry’s id', async () => {
     const loaded = await loadedPrayers();
     expect(loaded.map(({ gurbani: _text, ...entry }) => entry)).toEqual(prayers);
-    expect(loadPrayer('99')).toBeUndefined();
+    expect(loaded.find((prayer) => prayer.id === japjiSahib.id)?.gurbani).toBe(japjiSahib.gurbani);
+    expect(prayerTextAsset('99')).toBeUndefined();
   });
 
   test('every prayer: empty description, Gurmukhi text opening with a line feed', async () => {

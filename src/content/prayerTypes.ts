@@ -1,6 +1,6 @@
 // Shapes of the built-in prayer catalogue (the records themselves are generated).
 
-/** A prayer as the catalogue lists it; the text is fetched with the prayer's own module. */
+/** A prayer as the catalogue lists it; the text is read from the prayer's own file asset. */
 export interface PrayerEntry {
   /** Whole number as text; reading positions are stored under it, so it never changes. */
   id: string;
@@ -8,6 +8,7 @@ export interface PrayerEntry {
   description: string;
 }
 
+/** A prayer with its text, as the reader shows it. */
 export interface Prayer extends PrayerEntry {
   gurbani: string;
 }

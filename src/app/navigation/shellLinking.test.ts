@@ -5,9 +5,11 @@ import {
 } from '@react-navigation/native';
 
 import { gurbaniList } from '../../content/gurbaniList';
-import { japjiSahib } from '../../content/japjiSahib';
-import { sukhmani } from '../../content/sukhmani';
+import { readPrayer } from '../../content/testing/readPrayer';
 import { shellLinking } from './shellLinking';
+
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Storage, type StoredFlag } from '../../constants/Storage';
 import { useAppSelector } from '../../store/hooks';
 import { updateDeviceToken } from './pushRegistration';
-import { checkTokenPermissions, listenForNotifications } from './startPush';
+import { afterFirstFrame } from '../afterFirstFrame';
 
 // Registration follows three things only: the token, the answer of the start-up read of the
 // push choice, and the chosen language. Each change sends the registration once while a token
@@ -17,8 +17,21 @@ export function usePushRegistration() {
 
   useEffect(() => {
     Storage.getPushEnable((enabled) => setChoiceRead({ enabled }));
-    void checkTokenPermissions(setToken);
-    return listenForNotifications();
+    // The messaging code, the permission and the listeners wait until the first screen is on view.
+    let open = true;
+    let stopListening: (() => void) | undefined;
+    const cancel = afterFirstFrame(() => {
+      void import('./startPush').then(({ checkTokenPermissions, listenForNotifications }) => {
+        if (!open) return;
+        void checkTokenPermissions((token) => open && setToken(token));
+        stopListening = listenForNotifications();
+      });
+    });
+    return () => {
+      open = false;
+      cancel();
+      stopListening?.();
+    };
   }, []);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { APP_FONT } from '../../constants/fonts';
+import { underlinedField } from './underlinedField';
 
 type Props = {
   label: string;
@@ -38,12 +39,5 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, fontFamily: APP_FONT, color: COLORS.BLACK },
   resting: { top: 24, fontSize: 16 },
   raised: { top: 0, fontSize: 12 },
-  field: {
-    paddingVertical: 6,
-    fontSize: 16,
-    fontFamily: APP_FONT,
-    color: COLORS.BLACK,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.NORMAL_GRAY,
-  },
+  field: underlinedField,
 });

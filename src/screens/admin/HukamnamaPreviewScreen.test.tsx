@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
-import { startTestServer, type TestServer } from '../../../server/startTestServer';
-import { createApiManager, type ApiManagerOperations } from '../../api/createApiManager';
+import { apiInAct, serveScreenApi } from '../../../jest/serveScreenApi';
+import type { ApiManagerOperations } from '../../api/createApiManager';
 import { parseHtml } from '../../api/parseHtml';
 import type { WebsitePost } from '../../api/readPostList';
 import { closedPortUrl, json, startCaptureServer } from '../../api/testing/captureServer';
@@ -20,7 +20,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
-let server: TestServer;
 let mockApi: ApiManagerOperations;
 jest.mock('../../app/ApiManager', () => ({
   get ApiManager() {
@@ -28,28 +27,10 @@ jest.mock('../../app/ApiManager', () => ({
   },
 }));
 
-// The app's request layer against the given website; answers are applied inside act.
-function apiFor(url: string): ApiManagerOperations {
-  const api = createApiManager({
-    appServerUrl: url,
-    websiteUrl: url,
-    liveListField: 'kalvoran_live',
-    showAlert,
-  });
-  return {
-    ...api,
-    GetPost: (params, done) => api.GetPost(params, (...outcome) => act(() => done(...outcome))),
-  };
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  mockApi = apiFor(server.url);
-  jest.mocked(showScreenToast).mockClear();
-});
+const server = serveScreenApi((api) => {
+  mockApi = api;
+}, showAlert);
+beforeEach(() => jest.mocked(showScreenToast).mockClear());
 
 const toasts = () => jest.mocked(showScreenToast).mock.calls.map((call) => call.join(':'));
 const loading = 'Loading Kalvoran Updates..';
@@ -63,7 +44,7 @@ const draw = (id: number) =>
 
 async function newestPost(): Promise<WebsitePost> {
   const [post] = (await (
-    await fetch(`${server.url}/wp-json/wp/v2/posts?per_page=1`)
+    await fetch(`${server().url}/wp-json/wp/v2/posts?per_page=1`)
   ).json()) as WebsitePost[];
   return post;
 }
@@ -74,7 +55,7 @@ test('the post arrives by its id and shows in the preview form; Copy Text copies
   draw(post.id);
   expect(screen.queryByTestId('post-view')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('post-view')).toBeTruthy());
-  expect(server.logLines.at(-1)).toMatch(new RegExp(`^GET /wp-json/wp/v2/posts/${post.id} 200`));
+  expect(server().logLines.at(-1)).toMatch(new RegExp(`^GET /wp-json/wp/v2/posts/${post.id} 200`));
   expect(toasts()).toEqual([loading, 'Hukamnama sahib has been updated successfully.:success']);
 
   // The preview form: Copy Text on both platforms, one share button, Download with a picture.
@@ -95,7 +76,7 @@ test.each<
 >([
   [
     'a missing post (as a search result naming a page leads to)',
-    async () => ({ url: server.url, id: 99999 }),
+    async () => ({ url: server().url, id: 99999 }),
     'Invalid post ID.',
   ],
   [
@@ -121,7 +102,7 @@ test.each<
   ],
 ])('%s: the danger toast with its message and no post view', async (_c, website, message) => {
   const { url, id, close } = await website();
-  mockApi = apiFor(url);
+  mockApi = apiInAct(url, showAlert);
   try {
     draw(id);
     await waitFor(() => expect(toasts()).toHaveLength(2));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { URLSearchParams } from 'node:url';
 
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
-import { startTestServer, type TestServer } from '../../../server/startTestServer';
-import { createApiManager, type ApiManagerOperations } from '../../api/createApiManager';
+import { apiInAct, serveScreenApi } from '../../../jest/serveScreenApi';
+import type { ApiManagerOperations } from '../../api/createApiManager';
 import { plainText } from '../../api/plainText';
 import type { SettingsStackParamList } from '../../app/navigation/navigationTypes';
 import { showAlert } from '../../platform/showAlert';
@@ -11,7 +11,6 @@ import { SearchHukamnamaScreen } from './SearchHukamnamaScreen';
 
 jest.mock('../../platform/showAlert');
 
-let server: TestServer;
 let mockApi: ApiManagerOperations;
 // The app's request layer, pointed at a companion service of the test's own.
 jest.mock('../../app/ApiManager', () => ({
@@ -20,29 +19,10 @@ jest.mock('../../app/ApiManager', () => ({
   },
 }));
 
-// Answers are applied inside act, as the screen would apply them between two drawings.
-function apiFor(url: string): ApiManagerOperations {
-  const api = createApiManager({
-    appServerUrl: url,
-    websiteUrl: url,
-    liveListField: 'kalvoran_live',
-    showAlert,
-  });
-  return {
-    ...api,
-    SearchPost: (params, done) =>
-      api.SearchPost(params, (...outcome) => act(() => done(...outcome))),
-  };
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  mockApi = apiFor(server.url);
-  jest.mocked(showAlert).mockClear();
-});
+const server = serveScreenApi((api) => {
+  mockApi = api;
+}, showAlert);
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const push = jest.fn();
 // Drawn, with the icon font it asks for arrived.
@@ -72,14 +52,14 @@ async function serviceTitles(text: string): Promise<string[]> {
     ['page', '1'],
     ['search', text],
   ]);
-  const answer = await fetch(`${server.url}/wp-json/wp/v2/search?${query}`);
+  const answer = await fetch(`${server().url}/wp-json/wp/v2/search?${query}`);
   const results = (await answer.json()) as { title: string }[];
   return results.map(({ title }) => plainText(title));
 }
 
 const searchedTexts = () =>
-  server.logLines
-    .filter((line) => line.startsWith('GET /wp-json/wp/v2/search?'))
+  server()
+    .logLines.filter((line) => line.startsWith('GET /wp-json/wp/v2/search?'))
     .map((line) => new URLSearchParams(line.split(' ')[1].split('?')[1]).get('search'));
 
 test('Submit shows only while the field holds text; nothing is searched at opening', async () => {
@@ -117,7 +97,7 @@ test('the search key submits even an empty field; a result opens its preview by 
   fireEvent.press(screen.getByTestId('search-result-0'));
   fireEvent.press(screen.getByTestId('search-result-0'));
   const [{ id }] = (await (
-    await fetch(`${server.url}/wp-json/wp/v2/search?per_page=1`)
+    await fetch(`${server().url}/wp-json/wp/v2/search?per_page=1`)
   ).json()) as {
     id: number;
   }[];
@@ -144,7 +124,7 @@ test('a failed search is an alert with its message, and the earlier results stay
   fireEvent.press(screen.getByTestId('search-submit'));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   const before = shownTitles();
-  mockApi = apiFor('http://127.0.0.1:9');
+  mockApi = apiInAct('http://127.0.0.1:9', showAlert);
   fireEvent.press(screen.getByTestId('search-submit'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(jest.mocked(showAlert).mock.calls[0][0]).toMatch(/refused|connect/);

@@ -10,6 +10,7 @@ import { APP_FONT } from '../../constants/fonts';
 import { width } from '../../constants/platform';
 import { showAlert } from '../../platform/showAlert';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { underlinedField } from './underlinedField';
 
 type Notification = { title: string; message: string };
 
@@ -109,12 +110,7 @@ const styles = StyleSheet.create({
   message: {
     height: 80,
     marginBottom: 16,
-    paddingVertical: 6,
-    fontSize: 16,
-    fontFamily: APP_FONT,
-    color: COLORS.BLACK,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.NORMAL_GRAY,
+    ...underlinedField,
   },
   divider: {
     width: width / 2,

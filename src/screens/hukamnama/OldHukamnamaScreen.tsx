@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dayPostsQuery } from '../../api/dayPostsQuery';
 import { readPostList, type WebsitePost } from '../../api/readPostList';
 import { ApiManager } from '../../app/ApiManager';
 import { useStrings } from '../../app/language/useStrings';
@@ -29,28 +30,19 @@ export function OldHukamnamaScreen({ navigation }: Props) {
   const dateRef = useRef(date);
 
   const fetchData = useCallback(() => {
-    const day = getDate(dateRef.current);
     showScreenToast(Strings.updatinghukamnamaSahib);
-    ApiManager.GetOldPost(
-      [
-        ['per_page', 3],
-        ['after', `${day}T00:01:00`],
-        ['before', `${day}T23:50:50`],
-        ['order', 'asc'],
-      ],
-      (error, result) => {
-        const answer = error ? { failure: error.message } : readPostList(result);
-        if ('posts' in answer && answer.posts.length > 0) {
-          setPosts(answer.posts);
-          showScreenToast(Strings.updatedKalvoran, 'success');
-          return;
-        }
-        if ('posts' in answer) setPosts([]);
-        setPickerVisible(true);
-        showScreenToast(noData, 'danger');
-        if ('failure' in answer) showScreenToast(answer.failure, 'danger');
-      },
-    );
+    ApiManager.GetOldPost(dayPostsQuery(getDate(dateRef.current)), (error, result) => {
+      const answer = error ? { failure: error.message } : readPostList(result);
+      if ('posts' in answer && answer.posts.length > 0) {
+        setPosts(answer.posts);
+        showScreenToast(Strings.updatedKalvoran, 'success');
+        return;
+      }
+      if ('posts' in answer) setPosts([]);
+      setPickerVisible(true);
+      showScreenToast(noData, 'danger');
+      if ('failure' in answer) showScreenToast(answer.failure, 'danger');
+    });
   }, []);
 
   const handleDatePicked = (picked: Date) => {

@@ -26,6 +26,21 @@ const offersPlay: readonly PlayerState[] = [State.Paused, State.Ready, State.Err
 
 const label = (seconds: number) => (seconds === 0 ? '0' : secsToDuration(seconds));
 
+type ControlProps = { icon: string; label: string; onPress: () => void; testID: string };
+
+function ControlButton({ icon, label, onPress, testID }: ControlProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <AppIcon name={icon} size={36} color={tint} />
+    </Pressable>
+  );
+}
+
 // The bar pinned under the list: the current stream, its one control and the position slider.
 export function Player({ playerState, track, position, duration, onPlay, onPause, onSeek }: Props) {
   if (!playerState || !track || playerState === State.Stopped) return null;
@@ -45,23 +60,14 @@ export function Player({ playerState, track, position, duration, onPlay, onPause
           </Text>
         </View>
         {playerState === State.Playing ? (
-          <Pressable
+          <ControlButton
+            icon="md-pause"
+            label="Pause"
             onPress={onPause}
-            accessibilityRole="button"
-            accessibilityLabel="Pause"
             testID="live-player-pause"
-          >
-            <AppIcon name="md-pause" size={36} color={tint} />
-          </Pressable>
+          />
         ) : offersPlay.includes(playerState) ? (
-          <Pressable
-            onPress={onPlay}
-            accessibilityRole="button"
-            accessibilityLabel="Play"
-            testID="live-player-play"
-          >
-            <AppIcon name="md-play" size={36} color={tint} />
-          </Pressable>
+          <ControlButton icon="md-play" label="Play" onPress={onPlay} testID="live-player-play" />
         ) : (
           <ActivityIndicator size="large" color={tint} testID="live-player-buffering" />
         )}

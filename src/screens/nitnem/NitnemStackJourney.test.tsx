@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NitnemStack } from '../../app/navigation/NitnemStack';
-import { japjiSahib } from '../../content/japjiSahib';
 
 import { renderWithStore } from '../../../jest/test-utils';
+import { readPrayer } from '../../content/testing/readPrayer';
+
+const japjiSahib = readPrayer('japjiSahib');
 beforeEach(() => jest.useFakeTimers());
 
 // The native stack hands each screen's header to the platform as a title property.

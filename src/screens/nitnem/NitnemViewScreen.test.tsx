@@ -6,14 +6,16 @@ import Toast from 'react-native-toast-message';
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { Strings } from '../../constants/Strings';
-import { ardas } from '../../content/ardas';
-import { japjiSahib } from '../../content/japjiSahib';
 import type { Prayer } from '../../content/prayerTypes';
-import { sukhmani } from '../../content/sukhmani';
+import { readPrayer } from '../../content/testing/readPrayer';
 import { NitnemViewScreen } from './NitnemViewScreen';
 import { convertLineBreakTags, joinVerseEndings } from './readerText';
 import { largerSteps } from './testing/scaleSteps';
 import { KEEP_VERSE_MS, RESTORE_QUIET_MS } from './useReadingPlace';
+
+const ardas = readPrayer('ardas');
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
 
 let mockPlatform = 'android';
 jest.mock('../../constants/platformName', () => ({
@@ -64,13 +66,31 @@ function laidOut(contentHeight: number) {
   fireEvent(view, 'contentSizeChange', 390, contentHeight);
 }
 
-// Each stanza block of the drawn text, `height` points high, one under the other.
+// Opens a prayer saved at `offset`, over a text of the given height, once the restore has begun.
+async function openSavedAt(gurbani: Prayer, offset: string, contentHeight: number) {
+  await AsyncStorage.setItem(gurbani.id, offset);
+  renderWithStore(<NitnemViewScreen {...readerProps(gurbani)} />);
+  laidOut(contentHeight);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  await settle();
+}
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+// Each stanza block of the drawn text, `height` points high, one under the other, as the
+// renderer would measure them; then the text reports its new layout.
 function layBlocks(height: number) {
   const text = screen.getByTestId('prayer-text');
-  layout(text, 16, 0);
   text.children.forEach((block: Drawn | string, index: number) => {
-    if (typeof block !== 'string') layout(block, index * height, height);
+    if (typeof block === 'string') return;
+    Object.assign(block.instance as object, {
+      measureLayout: (_parent: unknown, measured: Measured) =>
+        measured(0, index * height, 358, height),
+    });
   });
+  layout(text, 16, text.children.length * height);
 }
 
 const stored = (id: string) => AsyncStorage.getItem(id);
@@ -162,13 +182,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('a long restore jumps to a screen short of the place and animates the rest', async () => {
-    await AsyncStorage.setItem(sukhmani.id, '72000');
-    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
-    laidOut(90000);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(sukhmani, '72000', 90000);
     expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
       { x: 0, y: 71300, animated: false },
       { x: 0, y: 72000, animated: true },
@@ -176,13 +190,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('a restore to beyond the end of the text is over at the end; the user’s scrolls count again', async () => {
-    await AsyncStorage.setItem(japjiSahib.id, '50000');
-    renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
-    laidOut(20700);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(japjiSahib, '50000', 20700);
     expect(lastScroll()).toEqual({ x: 0, y: 50000, animated: true });
     scroll(20000);
     scroll(19500);
@@ -191,13 +199,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('the restore saves none of the offsets it passes; leaving during it keeps the place', async () => {
-    await AsyncStorage.setItem(sukhmani.id, '60000');
-    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
-    laidOut(90000);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(sukhmani, '60000', 90000);
     for (const y of [59300, 59512.5, 59870]) scroll(y);
     await settle();
     expect(await stored(sukhmani.id)).toBe('60000');
@@ -216,13 +218,7 @@ describe('NitnemViewScreen', () => {
     ],
     ['when the user touches the text during it', [59300, 'touch', 59500], '59500'],
   ])('the user’s own scrolling is saved %s', async (_case, steps, expected) => {
-    await AsyncStorage.setItem(sukhmani.id, '60000');
-    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
-    laidOut(90000);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await openSavedAt(sukhmani, '60000', 90000);
     for (const step of steps) {
       if (step === 'quiet') act(() => jest.advanceTimersByTime(RESTORE_QUIET_MS));
       else if (step === 'touch') fireEvent(screen.getByTestId('reader-scroll'), 'touchStart');

@@ -32,8 +32,16 @@ export function NitnemViewScreen({ route }: Props) {
   const loading = text === undefined;
   // Presses can come faster than redraws; each one multiplies the scale the last one set.
   const currentScale = useRef(1);
-  const { scrollView, scrollProps, restoreSaved, goToTop, keepVerse, onTextLayout, onBlockLayout } =
-    useReadingPlace(gurbani.id);
+  const {
+    scrollView,
+    scrollProps,
+    restoreSaved,
+    goToTop,
+    keepVerse,
+    onTextLayout,
+    onTextNode,
+    onBlockNode,
+  } = useReadingPlace(gurbani.id);
   useScreenAwake();
 
   useEffect(() => {
@@ -83,7 +91,8 @@ export function NitnemViewScreen({ route }: Props) {
             theme={theme}
             scale={scale}
             onLayout={onTextLayout}
-            onBlockLayout={onBlockLayout}
+            onTextNode={onTextNode}
+            onBlockNode={onBlockNode}
           />
         )}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, Text, View, type HostInstance, type LayoutRectangle } from 'react-native';
 
 import { GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../../constants/fonts';
 import type { ReaderTheme } from './readerThemes';
@@ -11,15 +11,26 @@ type Props = {
   theme: ReaderTheme;
   scale: number;
   onLayout: (layout: LayoutRectangle) => void;
-  onBlockLayout: (index: number, layout: LayoutRectangle) => void;
+  /** The text's block and its stanzas as drawn, for measuring where a verse lies. */
+  onTextNode: (node: HostInstance | null) => void;
+  onBlockNode: (index: number, node: HostInstance | null) => void;
 };
 
 export const LAST_STANZA_TEST_ID = 'prayer-last-stanza';
 
 // The title and the text read as one centred block; the text is drawn stanza by stanza because a
 // single text element of Sukhmani Sahib's length is drawn blank or cut off on some platforms.
-// Where each stanza lands is reported, so the reader can keep a verse in view.
-export function PrayerText({ title, gurbani, theme, scale, onLayout, onBlockLayout }: Props) {
+// The stanzas are handed over to be measured when the reader keeps a verse in view: a layout
+// report from each would cost the long texts much of their first drawing.
+export function PrayerText({
+  title,
+  gurbani,
+  theme,
+  scale,
+  onLayout,
+  onTextNode,
+  onBlockNode,
+}: Props) {
   const blocks = useMemo(
     () => stanzaBlocks(joinVerseEndings(convertLineBreakTags(gurbani))),
     [gurbani],
@@ -30,12 +41,13 @@ export function PrayerText({ title, gurbani, theme, scale, onLayout, onBlockLayo
     <View
       style={styles.block}
       testID="prayer-text"
+      ref={onTextNode}
       onLayout={(event) => onLayout(event.nativeEvent.layout)}
     >
       <Text
         style={[styles.title, { color: theme.titleColor, fontSize: 28 * scale }]}
         testID={last === 0 ? LAST_STANZA_TEST_ID : undefined}
-        onLayout={(event) => onBlockLayout(0, event.nativeEvent.layout)}
+        ref={(node) => onBlockNode(0, node)}
       >
         {title}
         {'\n'}
@@ -47,7 +59,7 @@ export function PrayerText({ title, gurbani, theme, scale, onLayout, onBlockLayo
           key={index}
           style={body}
           testID={index + 1 === last ? LAST_STANZA_TEST_ID : undefined}
-          onLayout={(event) => onBlockLayout(index + 1, event.nativeEvent.layout)}
+          ref={(node) => onBlockNode(index + 1, node)}
         >
           {block}
         </Text>

@@ -1,6 +1,8 @@
-import { ardas } from '../../content/ardas';
 import { loadedPrayers } from '../../../jest/test-utils';
+import { readPrayer } from '../../content/testing/readPrayer';
 import { convertLineBreakTags, joinVerseEndings, stanzaBlocks } from './readerText';
+
+const ardas = readPrayer('ardas');
 
 describe('convertLineBreakTags', () => {
   test.each([

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as catalogue from '../../content/gurbaniList';
-import { sukhmani } from '../../content/sukhmani';
+import { readPrayer } from '../../content/testing/readPrayer';
+import * as textAsset from '../../platform/readTextAsset';
 import { usePrayerText } from './usePrayerText';
+
+const sukhmani = readPrayer('sukhmani');
 
 function Shown({ id }: { id: string }) {
   const text = usePrayerText(id);
@@ -15,16 +17,16 @@ const shown = () => screen.getByTestId('shown').props.children as string;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 
-test('nothing until the prayer’s module has come, then its text', async () => {
+test('nothing until the prayer’s file has been read, then its text', async () => {
   render(<Shown id={sukhmani.id} />);
   expect(shown()).toBe('nothing yet');
   await act(async () => {});
   expect(shown()).toBe(`${sukhmani.gurbani.length}`);
 });
 
-test('a failed fetch is tried again two seconds later while the reader is open', async () => {
+test('a failed read is tried again two seconds later while the reader is open', async () => {
   const load = jest
-    .spyOn(catalogue, 'loadPrayer')
+    .spyOn(textAsset, 'readTextAsset')
     .mockImplementationOnce(() => Promise.reject(new Error('offline')));
   render(<Shown id={sukhmani.id} />);
   await act(async () => {});

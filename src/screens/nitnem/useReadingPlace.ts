@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type {
+  HostInstance,
   LayoutRectangle,
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
 } from 'react-native';
 
+import { measureInParent } from '../../platform/measureInParent';
 import { readReadingPosition, saveReadingPosition } from './readingPosition';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-type Span = { y: number; height: number };
 
 // A restore that stops short of its target (the reader's finger or wheel stopped it) is over
 // once no scroll event has come for this long.
@@ -31,9 +32,12 @@ export function useReadingPlace(prayerId: string) {
   // The reader's own scroll in flight: events between its ends are its own, not the user's.
   const own = useRef<{ from: number; to: number } | null>(null);
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Stanza blocks, where the text lays them out, to find the verse at the top of the view.
+  // The text's stanza blocks, measured only when a verse is to be kept in view.
   const textTop = useRef(0);
-  const blocks = useRef<Span[]>([]);
+  const nodes = useRef<{ text: HostInstance | null; blocks: (HostInstance | null)[] }>({
+    text: null,
+    blocks: [],
+  });
   const verse = useRef<{ index: number; fraction: number } | null>(null);
   const verseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The browser's scroll view reports a last event 100 ms after scrolling stops, read from a
@@ -129,17 +133,26 @@ export function useReadingPlace(prayerId: string) {
     }, KEEP_VERSE_MS);
   };
 
+  const measureBlock = (index: number) => {
+    const text = nodes.current.text;
+    const node = nodes.current.blocks[index];
+    return text && node ? measureInParent(node, text) : undefined;
+  };
+
+  // Called before the new size is drawn, so the blocks still lie where the user sees them.
   // Presses in quick succession keep the verse the first one found.
   const keepVerse = () => {
     if (!verse.current) {
       const y = offset.current - textTop.current;
-      const index = blocks.current.findIndex((block) => block && y < block.y + block.height);
-      const block = blocks.current[index];
-      if (!block) return;
-      verse.current = {
-        index,
-        fraction: block.height > 0 ? Math.max(0, y - block.y) / block.height : 0,
-      };
+      for (let index = 0; index < nodes.current.blocks.length; index += 1) {
+        const block = measureBlock(index);
+        if (block && y < block.y + block.height) {
+          const fraction = block.height > 0 ? Math.max(0, y - block.y) / block.height : 0;
+          verse.current = { index, fraction };
+          break;
+        }
+      }
+      if (!verse.current) return;
     }
     holdVerse();
   };
@@ -147,7 +160,7 @@ export function useReadingPlace(prayerId: string) {
   // Each new layout after a size change brings the kept verse back to the top and saves there.
   const followVerse = () => {
     const kept = verse.current;
-    const block = kept && blocks.current[kept.index];
+    const block = kept && measureBlock(kept.index);
     if (!kept || !block) return;
     const to = textTop.current + block.y + kept.fraction * block.height;
     holdVerse();
@@ -159,11 +172,6 @@ export function useReadingPlace(prayerId: string) {
 
   const onTextLayout = (layout: LayoutRectangle) => {
     textTop.current = layout.y;
-    followVerse();
-  };
-
-  const onBlockLayout = (index: number, layout: LayoutRectangle) => {
-    blocks.current[index] = { y: layout.y, height: layout.height };
     followVerse();
   };
 
@@ -179,12 +187,18 @@ export function useReadingPlace(prayerId: string) {
       },
       onContentSizeChange: (_width: number, height: number) => {
         content.current = height;
+        followVerse();
       },
     },
     restoreSaved,
     goToTop,
     keepVerse,
     onTextLayout,
-    onBlockLayout,
+    onTextNode: (node: HostInstance | null) => {
+      nodes.current.text = node;
+    },
+    onBlockNode: (index: number, node: HostInstance | null) => {
+      nodes.current.blocks[index] = node;
+    },
   };
 }

@@ -7,10 +7,11 @@ import { DisclamerView } from '../../components/DisclamerView';
 import { WebsiteHeader } from '../../components/WebsiteHeader';
 import { COLORS } from '../../constants/colors';
 import { websiteDisplayAddress } from '../../constants/config';
-import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
+import { APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
 import { openLink } from '../../platform/openLink';
 import { linkRows } from './linkRows';
+import { listRowStyles } from './listRowStyles';
 
 // An empty address is a page the deployment does not have: its row does nothing.
 const open = (path: string) => {
@@ -30,7 +31,7 @@ export function LinksScreen() {
       {linkRows.map((row, index) => (
         <Pressable
           key={`${row.text}-${index}`}
-          style={styles.row}
+          style={[listRowStyles.row, styles.row]}
           onPress={() => open(row.path)}
           accessibilityRole="link"
           testID={`link-row-${index + 1}`}
@@ -42,7 +43,7 @@ export function LinksScreen() {
             color={row.color}
             style={styles.icon}
           />
-          <Text style={styles.text}>
+          <Text style={listRowStyles.text}>
             {strings[row.text]}
             {row.textBold ? <Text style={styles.bold}>{row.textBold}</Text> : null}
           </Text>
@@ -56,22 +57,7 @@ export function LinksScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.NORMAL_GRAY,
-  },
+  row: { minHeight: 56, paddingVertical: 10 },
   icon: { width: 30, height: 30, textAlign: 'center' },
-  text: {
-    flex: 1,
-    marginHorizontal: 12,
-    fontFamily: APP_FONT,
-    fontSize: 16,
-    color: COLORS.appTextColor,
-  },
   bold: { fontFamily: APP_FONT_BOLD },
 });

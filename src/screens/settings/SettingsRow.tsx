@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { COLORS } from '../../constants/colors';
-import { APP_FONT } from '../../constants/fonts';
+import { listRowStyles } from './listRowStyles';
 
 const rowColor = '#149083';
 
@@ -19,14 +19,14 @@ export function SettingsRow({ text, icon, testID, value, onValueChange, onPress 
   const content = (
     <>
       <AppIcon name={icon} size={25} color={rowColor} style={styles.icon} />
-      <Text style={styles.text} testID={`${testID}-label`}>
+      <Text style={listRowStyles.text} testID={`${testID}-label`}>
         {text}
       </Text>
     </>
   );
   if (onValueChange) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={[listRowStyles.row, styles.row]} testID={testID}>
         {content}
         <Switch
           value={value}
@@ -38,7 +38,12 @@ export function SettingsRow({ text, icon, testID, value, onValueChange, onPress 
     );
   }
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[listRowStyles.row, styles.row]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       {content}
       <AppIcon name="arrow-dropright" size={22} color={COLORS.NORMAL_GRAY} />
     </Pressable>
@@ -46,21 +51,6 @@ export function SettingsRow({ text, icon, testID, value, onValueChange, onPress 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.NORMAL_GRAY,
-  },
+  row: { minHeight: 50, paddingVertical: 8 },
   icon: { width: 25, height: 25, textAlign: 'center' },
-  text: {
-    flex: 1,
-    marginHorizontal: 12,
-    fontFamily: APP_FONT,
-    fontSize: 16,
-    color: COLORS.appTextColor,
-  },
 });

@@ -6,46 +6,49 @@ export type ContactIcon = { glyph: string; color: string; label: string; onPress
 
 type Person = 'app' | 'web';
 
-const call = (person: Person): ContactIcon => ({
-  glyph: 'call',
-  color: '#159688',
-  label: 'Call',
-  onPress: () => openLink(STATIC_VARIABLES[`${person}_call`]),
-});
-const whatsApp = (person: Person): ContactIcon => ({
+// A way to reach a person: its icon, the person's address it opens, and how (a link unless told).
+type Way = Omit<ContactIcon, 'onPress'> & {
+  address: 'call' | 'text' | 'instagram' | 'email' | 'fb' | 'website';
+  open?: (address: string) => void;
+};
+
+const call: Way = { glyph: 'call', color: '#159688', label: 'Call', address: 'call' };
+const whatsApp: Way = {
   glyph: 'logo-whatsapp',
   color: '#34A34F',
   label: 'WhatsApp',
-  onPress: () => openLink(STATIC_VARIABLES[`${person}_text`]),
-});
-const instagram = (person: Person): ContactIcon => ({
+  address: 'text',
+};
+const instagram: Way = {
   glyph: 'logo-instagram',
   color: '#3b5797',
   label: 'Instagram',
-  onPress: () => openLink(STATIC_VARIABLES[`${person}_instagram`]),
-});
-const mail = (person: Person): ContactIcon => ({
+  address: 'instagram',
+};
+const mail: Way = {
   glyph: 'mail',
   color: '#fdbc2e',
   label: 'Mail',
-  onPress: () => emailLink(STATIC_VARIABLES[`${person}_email`]),
-});
-const facebook = (person: Person): ContactIcon => ({
+  address: 'email',
+  open: emailLink,
+};
+const facebook: Way = {
   glyph: 'logo-facebook',
   color: '#3b5797',
   label: 'Facebook',
-  onPress: () => openLink(STATIC_VARIABLES[`${person}_fb`]),
-});
-const website = (person: Person): ContactIcon => ({
-  glyph: 'globe',
-  color: '#3fc2c2',
-  label: 'Website',
-  onPress: () => openLink(STATIC_VARIABLES[`${person}_website`]),
-});
+  address: 'fb',
+};
+const website: Way = { glyph: 'globe', color: '#3fc2c2', label: 'Website', address: 'website' };
+
+const contacts = (ways: readonly Way[], person: Person): ContactIcon[] =>
+  ways.map(({ address, open = openLink, ...icon }) => ({
+    ...icon,
+    onPress: () => open(STATIC_VARIABLES[`${person}_${address}`]),
+  }));
 
 // Settings offers six ways to reach each person; About the same without Instagram.
 export const settingsContacts = (person: Person): ContactIcon[] =>
-  [call, whatsApp, instagram, mail, facebook, website].map((icon) => icon(person));
+  contacts([call, whatsApp, instagram, mail, facebook, website], person);
 
 export const aboutContacts = (person: Person): ContactIcon[] =>
-  [call, whatsApp, mail, facebook, website].map((icon) => icon(person));
+  contacts([call, whatsApp, mail, facebook, website], person);
