@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstContent } from './afterFirstContent';
 
 import {
   APP_FONT,
@@ -77,6 +77,7 @@ export function useAppFonts(): boolean {
       mounted = false;
     };
   }, []);
-  useEffect(() => (ready ? afterFirstFrame(loadReaderFonts) : undefined), [ready]);
+  // After the first tab's content: over a slow link they would hold back its picture.
+  useEffect(() => (ready ? afterFirstContent(loadReaderFonts) : undefined), [ready]);
   return ready;
 }

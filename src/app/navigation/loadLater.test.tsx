@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { firstContentShown } from './firstContent';
+import { FIRST_CONTENT_WAIT_MS, firstContentShown } from '../afterFirstContent';
 import { loadLater } from './loadLater';
-import { FIRST_CONTENT_WAIT_MS, useFetchAfterFirstContent } from './useFetchAfterFirstContent';
+import { useFetchAfterFirstContent } from './useFetchAfterFirstContent';
 
 const Arrived = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -61,10 +61,22 @@ test('a failed fetch is tried again while it is drawn', async () => {
   expect(screen.getByText('second try')).toBeTruthy();
 });
 
+// A frame and the timeout after it.
+const aFrame = () => act(async () => jest.advanceTimersByTimeAsync(100));
+
 test.each([
   // The wait first: the first content, once shown, stays shown for the file's later tests.
-  ['the wait runs out without the first content', () => act(() => jest.advanceTimersByTime(1))],
-  ['the first content is shown', () => act(() => firstContentShown())],
+  [
+    'the wait runs out without the first content',
+    () => act(async () => jest.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS)),
+  ],
+  [
+    'the first content is shown',
+    async () => {
+      act(() => firstContentShown());
+      await aFrame();
+    },
+  ],
 ] as const)('the shell asks for the later components once %s', async (_case, settle) => {
   const { load } = controlledLoad();
   const Later = loadLater(load);
@@ -74,8 +86,8 @@ test.each([
     return <Text>first frame</Text>;
   }
   render(<Shell />);
-  await act(async () => jest.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 1));
+  await aFrame();
   expect(load).not.toHaveBeenCalled();
-  settle();
+  await settle();
   expect(load).toHaveBeenCalledTimes(1);
 });

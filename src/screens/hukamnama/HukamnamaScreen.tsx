@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { readPostList, type WebsitePost } from '../../api/readPostList';
 import { ApiManager } from '../../app/ApiManager';
 import { useStrings } from '../../app/language/useStrings';
-import { firstContentShown } from '../../app/navigation/firstContent';
+import { firstContentShown } from '../../app/afterFirstContent';
 import type { HukamnamaStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { isIOS } from '../../constants/platform';
