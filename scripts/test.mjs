@@ -1,4 +1,5 @@
-// Every check, in order: lint, types, unit and screen tests, native bundles, browser journeys.
+// Every check, in order: lint, types, unit and screen tests, the contract suite against a real
+// WordPress, the bundles of both builds, browser journeys.
 import { spawnSync } from 'node:child_process';
 
 import { ensureDeps } from './ensureDeps.mjs';
