@@ -5,16 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { APP_FONT_BOLD } from '../constants/fonts';
 import { platformName } from '../constants/platformName';
-
-// The day shown first, the latest day that can be picked, and the two answers.
-export type DateChoice = {
-  date: Date;
-  maximumDate: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
-
-export type DatePickerModalProps = DateChoice & { visible: boolean };
+import type { DateChoice, DatePickerModalProps } from './DatePickerModal.types';
 
 // Android shows its own date dialog; iOS a calendar in a sheet with Cancel and Confirm.
 export function DatePickerModal({ visible, ...choice }: DatePickerModalProps) {

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { getDate } from '../constants/dates';
 import { APP_FONT_BOLD } from '../constants/fonts';
-import type { DateChoice, DatePickerModalProps } from './DatePickerModal.native';
+import type { DateChoice, DatePickerModalProps } from './DatePickerModal.types';
 
 // A day from the browser's own date field, read in the local calendar.
 const localDay = (text: string) => {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HtmlDocumentViewProps } from './HtmlDocumentView';
+import { phonePageWidth } from './postDocument';
 
-// A phone's web view lays out a document without a viewport setting 980 px wide and scales it
-// to the view's width; the browser build does the same with an iframe. The sandbox runs no
-// scripts of the document.
-const phoneLayoutWidth = 980;
+// A phone's web view lays out a document without a viewport setting at the phone page width and
+// scales it to the view's width; the browser build does the same with an iframe. The sandbox runs
+// no scripts of the document.
 const hasViewport = (html: string) => /<meta[^>]*name\s*=\s*["']?viewport/i.test(html);
 
 export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
@@ -17,7 +17,7 @@ export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps)
   });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  const scale = hasViewport(html) || size.width === 0 ? 1 : size.width / phoneLayoutWidth;
+  const scale = hasViewport(html) || size.width === 0 ? 1 : size.width / phonePageWidth;
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       <iframe

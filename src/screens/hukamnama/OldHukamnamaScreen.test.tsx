@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
 import type { HukamnamaStackParamList } from '../../app/navigation/navigationTypes';
-import type { DatePickerModalProps } from '../../components/DatePickerModal';
+import type { DatePickerModalProps } from '../../components/DatePickerModal.types';
 import { showScreenToast } from '../../platform/showScreenToast';
 import { OldHukamnamaScreen } from './OldHukamnamaScreen';
 import { createFakeWebsite, madeUpPost } from './testing/fakeWebsite';
