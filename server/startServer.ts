@@ -162,7 +162,6 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     websiteHost: options.websiteHost ?? new URL(publicUrl).host,
     facebookUrl: options.facebookUrl,
     timeZone: options.siteTimeZone,
-    now: options.now ?? new Date(),
     clock: () => options.now ?? new Date(),
   });
 

@@ -13,7 +13,7 @@ const lamejs = runInNewContext(
 
 export const sampleRate = 44100;
 export const bitRateKbps = 128;
-export const samplesPerFrame = 1152;
+const samplesPerFrame = 1152;
 /** About five seconds: one whole swell. */
 const loopFrames = 191;
 /** Frames encoded before the loop so the encoder has settled when the loop begins. */

@@ -20,14 +20,14 @@ export interface WebsiteSettings {
   websiteHost: string;
   facebookUrl: string;
   timeZone: string;
-  now: Date;
+  /** The posts are dated around the moment the site is built. */
   clock: () => Date;
 }
 
 const artworkSize = 300;
 
 export function buildWebsite(settings: WebsiteSettings): Website {
-  const posts = buildFixturePosts(settings);
+  const posts = buildFixturePosts({ ...settings, now: settings.clock() });
   const pictures = new Map<string, PictureRecipe>();
   for (const post of posts) {
     const svg = () => postCardSvg(post.picture.lines, fullPictureSize);
