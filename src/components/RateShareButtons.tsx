@@ -6,7 +6,7 @@ import { isIOS } from '../constants/platform';
 import { rateUs, shareApp } from '../platform/share';
 import { IconView } from './IconView';
 
-// The Rate and Share buttons on the right of the Settings and Links headers.
+// The Rate and Share buttons on the right of the Settings, Links and Live headers.
 export function RateShareButtons() {
   const strings = useStrings();
   return (

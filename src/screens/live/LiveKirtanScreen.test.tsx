@@ -237,7 +237,7 @@ test('a stream that fails brings the play button back, and play tries again', as
   expect(screen.getByTestId('live-player-buffering')).toBeTruthy();
 });
 
-test('removal ends the poll and the three subscriptions; the player plays on', async () => {
+test('removal ends the poll and the subscriptions; the player plays on', async () => {
   await open();
   press('live-player-play');
   await sound();

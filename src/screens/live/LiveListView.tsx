@@ -82,8 +82,6 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
     const stateChange = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackState, ({ state }) =>
       setPlayerState(state),
     );
-    // The state event that follows an error already brings the bar's play button back.
-    const playbackError = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackError, () => {});
     const poll = setInterval(() => {
       AudioPlayer.keepUpdatedInformation().then((snapshot) => {
         if (!alive.current) return;
@@ -98,7 +96,6 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
       checks.clear();
       AudioPlayer.removeListener(trackChange);
       AudioPlayer.removeListener(stateChange);
-      AudioPlayer.removeListener(playbackError);
     };
   }, [getAllUrlsData, setPlayerState]);
 
