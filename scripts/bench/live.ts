@@ -20,6 +20,7 @@ import { startServer } from '../../server/startServer';
 import { e2ePorts } from '../e2ePorts.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { icecastAvailable, icecastStreamUrl, startIcecast } from '../icecast/icecast';
+import { median } from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MINUTES = Number(process.env.BENCH_MINUTES ?? 10);
@@ -160,12 +161,6 @@ async function bareRun(browser: Browser, baseUrl: string, source: Source) {
     await context.close();
   }
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function startTimes(browser: Browser, baseUrl: string, source: Source) {
   const app: number[] = [];

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { HtmlDocumentView } from '../../components/HtmlDocumentView';
-import { IconView } from '../../components/IconView';
+import { IconButtonBar } from '../../components/IconButtonBar';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT } from '../../constants/fonts';
 import { showToast } from '../../constants/toast';
@@ -65,7 +65,7 @@ function ScripturePages({ lookup }: { lookup: PageLookup }) {
     { name: 'input', text: 'Go To Page', onPress: () => setDialogVisible(true) },
     { name: 'last-page', text: 'Next', onPress: () => setShown(lookup(shown.page + 1)) },
     { name: 'copy', text: 'Copy', onPress: () => void copy() },
-  ];
+  ].map((button) => ({ ...button, testID: `scripture-${button.text}` }));
 
   return (
     <>
@@ -74,19 +74,12 @@ function ScripturePages({ lookup }: { lookup: PageLookup }) {
         style={styles.page}
         testID="scripture-page"
       />
-      <View style={styles.bar} testID="scripture-button-bar">
-        {buttons.map(({ name, text, onPress }) => (
-          <IconView
-            key={name}
-            name={name}
-            text={text}
-            onPress={onPress}
-            iconProps={{ color: COLORS.appNavigationBarTintColor }}
-            textStyle={styles.caption}
-            testID={`scripture-${text}`}
-          />
-        ))}
-      </View>
+      <IconButtonBar
+        buttons={buttons}
+        tintColor={COLORS.appNavigationBarTintColor}
+        style={styles.bar}
+        testID="scripture-button-bar"
+      />
       {dialogVisible ? (
         <GoToPageDialog
           inputText={inputText}
@@ -103,13 +96,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   page: { flex: 1, marginHorizontal: 4 },
   bar: {
-    flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 10,
     paddingHorizontal: 24,
     backgroundColor: COLORS.appNavigationBarColor,
   },
-  caption: { color: COLORS.appNavigationBarTintColor },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: {
     marginTop: 12,

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { IconView } from '../../components/IconView';
+import { IconButtonBar } from '../../components/IconButtonBar';
 import { useStrings } from '../../app/language/useStrings';
 import type { ReaderTheme } from './readerThemes';
 
@@ -32,26 +32,19 @@ export function ReaderButtonBar({
     { name: 'screen-normal', text: strings.normalFont, onPress: onNormalFont },
     { name: 'zoom-out', text: strings.smallFont, onPress: onSmallFont },
     { name: 'zoom-in', text: strings.largeFont, onPress: onLargeFont },
-  ];
+  ].map((button) => ({ ...button, testID: `reader-${button.name}` }));
   return (
-    <View style={[styles.bar, { backgroundColor: theme.tabColor }]} testID="reader-button-bar">
-      {buttons.map(({ name, text, onPress }) => (
-        <IconView
-          key={name}
-          name={name}
-          text={text}
-          onPress={onPress}
-          style={{ color: theme.tabTintColor }}
-          textStyle={{ color: theme.tabTintColor }}
-          containerStyle={styles.button}
-          testID={`reader-${name}`}
-        />
-      ))}
-    </View>
+    <IconButtonBar
+      buttons={buttons}
+      tintColor={theme.tabTintColor}
+      style={[styles.bar, { backgroundColor: theme.tabColor }]}
+      buttonStyle={styles.button}
+      testID="reader-button-bar"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  bar: { justifyContent: 'space-evenly', alignSelf: 'stretch' },
   button: { flex: 1, paddingBottom: 6 },
 });
