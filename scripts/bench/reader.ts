@@ -45,8 +45,10 @@ function pressAndWatch(row: string): Promise<Timing> {
     const start = performance.now();
     const watch = () => {
       const last = document.querySelector('[data-testid="prayer-last-stanza"]');
+      // The text may be drawn out of sight during the placeholder: it shows once that is gone.
       // Reading its size forces the layout of the whole text; the text shows in the next frame.
-      if (last && last.getBoundingClientRect().height > 0) {
+      const shown = placeholderShown && !document.querySelector('[data-testid="reader-loading"]');
+      if (shown && last && last.getBoundingClientRect().height > 0) {
         observer.disconnect();
         requestAnimationFrame(() => {
           const now = performance.now();

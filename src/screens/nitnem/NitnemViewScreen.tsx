@@ -26,10 +26,10 @@ export function NitnemViewScreen({ route }: Props) {
   const [scale, setScaleState] = useState(1);
   const [theme, setTheme] = useState<ReaderTheme>(lightTheme);
   const [waiting, setWaiting] = useState(true);
-  // The text's module is fetched during the placeholder's wait.
-  const arrived = usePrayerText(gurbani.id);
-  const text = waiting ? undefined : arrived;
-  const loading = text === undefined;
+  // The text is fetched and drawn out of sight during the placeholder's wait, so that once the
+  // wait is over only the placeholder goes: a long prayer's layout is done by then.
+  const text = usePrayerText(gurbani.id);
+  const loading = waiting || text === undefined;
   // Presses can come faster than redraws; each one multiplies the scale the last one set.
   const currentScale = useRef(1);
   const {
@@ -77,23 +77,27 @@ export function NitnemViewScreen({ route }: Props) {
         scrollEventThrottle={16}
         testID="reader-scroll"
       >
-        {loading ? (
+        {text !== undefined && (
+          // Kept the same element when it is shown, so what was laid out stays laid out.
+          <View style={loading && styles.outOfSight} aria-hidden={loading}>
+            <PrayerText
+              title={gurbani.title}
+              gurbani={text}
+              theme={theme}
+              scale={scale}
+              onLayout={onTextLayout}
+              onTextNode={onTextNode}
+              onBlockNode={onBlockNode}
+            />
+          </View>
+        )}
+        {loading && (
           <Text
             style={[styles.placeholder, { color: theme.textColor, fontSize: 20 * scale }]}
             testID="reader-loading"
           >
             Loading...
           </Text>
-        ) : (
-          <PrayerText
-            title={gurbani.title}
-            gurbani={text}
-            theme={theme}
-            scale={scale}
-            onLayout={onTextLayout}
-            onTextNode={onTextNode}
-            onBlockNode={onBlockNode}
-          />
         )}
       </ScrollView>
       <ReaderButtonBar
@@ -111,5 +115,6 @@ export function NitnemViewScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
+  outOfSight: { height: 0, overflow: 'hidden' },
   placeholder: { margin: 16, fontWeight: 'bold', textAlign: 'center' },
 });
