@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { afterFirstFrame } from '../../app/afterFirstFrame';
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { showScreenToast } from '../../platform/showScreenToast';
@@ -26,9 +27,11 @@ export function NitnemViewScreen({ route }: Props) {
   const [scale, setScaleState] = useState(1);
   const [theme, setTheme] = useState<ReaderTheme>(lightTheme);
   const [waiting, setWaiting] = useState(true);
-  // The text is fetched and drawn out of sight during the placeholder's wait, so that once the
-  // wait is over only the placeholder goes: a long prayer's layout is done by then.
-  const text = usePrayerText(gurbani.id);
+  const [placeholderOnScreen, setPlaceholderOnScreen] = useState(false);
+  // The text is read during the placeholder's wait and, once the placeholder is on screen, drawn
+  // out of sight: when the wait is over only the placeholder goes, a long prayer's layout done.
+  const arrived = usePrayerText(gurbani.id);
+  const text = placeholderOnScreen ? arrived : undefined;
   const loading = waiting || text === undefined;
   // Presses can come faster than redraws; each one multiplies the scale the last one set.
   const currentScale = useRef(1);
@@ -48,6 +51,7 @@ export function NitnemViewScreen({ route }: Props) {
     const timer = setTimeout(() => setWaiting(false), PLACEHOLDER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => afterFirstFrame(() => setPlaceholderOnScreen(true)), []);
 
   // The text's first drawing and each theme change return to the saved place. The answer comes
   // after the text is mounted, so the offset is reachable.
