@@ -49,7 +49,7 @@ function withKnownRecords<S extends State>(state: S): S {
 // The first tab's address, the one nearly every start opens, read as the library reads it. The
 // library's reader compares names with the browser's collator, whose first use costs tens of
 // milliseconds of a slow phone's first frame.
-const homeState = (): State => ({
+const homeState = (): PartialState<NavigationState> => ({
   routes: [{ name: 'Hukamnama', state: { routes: [{ name: 'Hukamnama', path: '' }] } }],
 });
 
