@@ -27,6 +27,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../../e2e/staticServer';
 import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
+import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { unpackPackage } from '../unpackPackage';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { median, phoneContext, runBench, throttleCpu } from './benchTools';
@@ -60,8 +61,17 @@ interface Build {
   drawn: string;
 }
 
-const sh = (command: string, args: string[], cwd: string): void => {
-  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+const sh = (
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): void => {
+  execFileSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 };
 
 function makeBlankApp(): void {
@@ -106,8 +116,13 @@ function makeBareShell(): void {
   writeFileSync(SHELL_READY, `${versions.join('\n')}\n`);
 }
 
-function exportNative(projectRoot: string, outputDir: string): void {
-  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], projectRoot);
+function exportNative(
+  projectRoot: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir];
+  sh('npx', args, projectRoot, env);
 }
 
 /** The scripts the browser build's page loads before anything else: what a start must fetch. */
@@ -189,7 +204,8 @@ async function main(): Promise<void> {
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blank.web], BLANK);
   exportNative(BLANK, blank.android);
   exportWeb('android', service.url, app.web, true);
-  exportNative(ROOT, app.android);
+  // The blank app as its template builds it; this app as it ships.
+  exportNative(ROOT, app.android, productionBundleEnv);
 
   const shellWeb = join(WORK, 'bare-shell-web');
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', shellWeb], SHELL);
