@@ -208,7 +208,9 @@ async function main(): Promise<void> {
   exportNative(ROOT, app.android, productionBundleEnv);
 
   const shellWeb = join(WORK, 'bare-shell-web');
-  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', shellWeb], SHELL);
+  // Built as the app is, so it is the least the app's own build can weigh.
+  const shellExport = ['expo', 'export', '--platform', 'web', '--output-dir', shellWeb];
+  sh('npx', shellExport, SHELL, productionBundleEnv);
   const shell: Build = { name: 'bare shell', web: shellWeb, android: '', drawn: app.drawn };
 
   const builds = [app, blank, shell];
