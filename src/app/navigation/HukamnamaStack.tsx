@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Strings } from '../../constants/Strings';
+import { hukamnamaHeaderOptions } from '../../screens/hukamnama/HukamnamaHeader';
 import { HukamnamaScreen } from '../../screens/hukamnama/HukamnamaScreen';
 import { OldHukamnamaScreen } from '../../screens/hukamnama/OldHukamnamaScreen';
 import type { HukamnamaStackParamList } from './navigationTypes';
@@ -14,7 +15,10 @@ export function HukamnamaStack() {
       <Stack.Screen
         name="Hukamnama"
         component={HukamnamaScreen}
-        options={() => ({ title: Strings.dailyHukamnama })}
+        options={({ navigation }) => ({
+          title: Strings.dailyHukamnama,
+          ...hukamnamaHeaderOptions(navigation),
+        })}
       />
       <Stack.Screen
         name="OldHukamnama"

@@ -1,14 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readPostList, type WebsitePost } from '../../api/readPostList';
 import { ApiManager } from '../../app/ApiManager';
-import { useStrings } from '../../app/language/useStrings';
 import { firstContentShown } from '../../app/afterFirstContent';
-import type { HukamnamaStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { isIOS } from '../../constants/platform';
 import { Storage } from '../../constants/Storage';
 import { Strings } from '../../constants/Strings';
 import { checkAlbumPermission } from '../../platform/albumPermission';
@@ -17,17 +13,14 @@ import { showScreenToast } from '../../platform/showScreenToast';
 import { autoPlayUpdateAction } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { checkAutoPlay, type AutoPlayTimer } from './checkAutoPlay';
-import { HeaderButton } from './HeaderButton';
 import { HukamnamaPostList } from './HukamnamaPostList';
+import { onRefreshAsked } from './refreshRequests';
 
 export const REFRESH_INTERVAL_MS = 1800000;
 
-type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
-
 // The latest posts of the website: fetched on opening, every 30 minutes and on Refresh. A failed
 // fetch leaves the posts on screen.
-export function HukamnamaScreen({ navigation }: Props) {
-  const strings = useStrings();
+export function HukamnamaScreen() {
   const dispatch = useAppDispatch();
   const [posts, setPosts] = useState<WebsitePost[]>([]);
 
@@ -46,30 +39,7 @@ export function HukamnamaScreen({ navigation }: Props) {
     });
   }, []);
 
-  const calendarAction = useCallback(() => navigation.push('OldHukamnama'), [navigation]);
-
-  useLayoutEffect(() => {
-    const refresh = (
-      <HeaderButton icon="refresh" text={strings.refresh} onPress={fetchData} testID="refresh" />
-    );
-    const changeDate = (
-      <HeaderButton
-        icon="calendar"
-        text={strings.changeDate}
-        onPress={calendarAction}
-        testID="change-date"
-      />
-    );
-    navigation.setOptions({
-      headerLeft: isIOS ? () => refresh : undefined,
-      headerRight: () => (
-        <View style={styles.right}>
-          {isIOS ? null : refresh}
-          {changeDate}
-        </View>
-      ),
-    });
-  }, [navigation, strings, fetchData, calendarAction]);
+  useEffect(() => onRefreshAsked(fetchData), [fetchData]);
 
   useEffect(() => {
     checkAlbumPermission();
@@ -104,5 +74,4 @@ export function HukamnamaScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'stretch' },
 });
