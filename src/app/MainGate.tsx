@@ -6,9 +6,21 @@ import { AppStatusBar } from '../components/AppStatusBar';
 import { toastConfig } from '../constants/toast';
 import { useAppSelector } from '../store/hooks';
 import { afterFirstFrame } from './afterFirstFrame';
-import { SelectLanguageStack } from './language/SelectLanguageStack';
+import { loadLater } from './navigation/loadLater';
 import { NavigationShell } from './navigation/NavigationShell';
 import { usePushRegistration } from './push/usePushRegistration';
+
+// Drawn only while no language is chosen: a returning user's start never runs its code.
+const SelectLanguageStack = loadLater(() =>
+  import('./language/SelectLanguageStack').then((module) => module.SelectLanguageStack),
+);
+
+// The registration's own state (the token, the stored push choice) redraws only this, never the
+// shell beside it.
+function PushRegistration() {
+  usePushRegistration();
+  return null;
+}
 
 // Lives for the whole run, drawn once the stored language is read: the language selection while
 // the store holds no language, the navigation shell once it holds one.
@@ -23,7 +35,6 @@ export function MainGate() {
       }),
     [],
   );
-  usePushRegistration();
 
   return (
     <View style={styles.container}>
@@ -35,6 +46,7 @@ export function MainGate() {
       ) : (
         <SelectLanguageStack />
       )}
+      <PushRegistration />
       <Toast config={toastConfig} />
     </View>
   );
