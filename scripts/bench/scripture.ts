@@ -155,7 +155,11 @@ async function main(): Promise<void> {
   try {
     console.log(`Building the administrator browser build into ${OUTPUT_DIR} ...`);
     exportWeb('android', service.url, OUTPUT_DIR, true, true);
-    const site = await serveStatic(OUTPUT_DIR, 0);
+    // Served as bytes: with the text type Chromium's DevTools network agent, which Playwright
+    // keeps on, decodes every text answer it sees a second time on the page's thread (about
+    // 70 ms for this text at 4x), work no user's browser does. The app and the bare fetch read
+    // the answer the same way under either type.
+    const site = await serveStatic(OUTPUT_DIR, 0, { '.txt': 'application/octet-stream' });
     const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
     const asset = scriptureAsset();
     const runs: Run[] = [];
