@@ -36,6 +36,8 @@ async function openList(page: Page) {
 
 async function openPrayer(page: Page, row: string) {
   await page.getByTestId(row).click();
+  // The text is drawn out of sight during the placeholder: it is shown once that is gone.
+  await expect(page.getByTestId('reader-loading')).toHaveCount(0);
   await expect(page.getByTestId('prayer-last-stanza')).toBeAttached();
 }
 

@@ -7,6 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { productionBundleEnv } from './productionBundleEnv.mjs';
+
 const platforms = ['web', 'android', 'ios'];
 const flavours = ['ordinary', 'admin'];
 // A made-up key, set for both builds: only the administrator build may take it in.
@@ -74,6 +76,7 @@ function exportBuild(flavour, platform) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...productionBundleEnv,
         EXPO_PUBLIC_ADMIN_BUILD: flavour === 'admin' ? 'true' : 'false',
         EXPO_PUBLIC_ADMIN_KEY: probeKey,
       },

@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { productionBundleEnv } from './productionBundleEnv.mjs';
+
 export const webPlatforms = ['android', 'ios'];
 
 export const webExportDir = (platform) => `dist-e2e-${platform}`;
@@ -25,6 +27,8 @@ const buildInputs = [
   'package-lock.json',
   'node_modules/.package-lock.json',
   'scripts/exportWeb.mjs',
+  'scripts/productionBundleEnv.mjs',
+  'eas.json',
   '.env',
   '.env.local',
   '.env.production',
@@ -82,7 +86,7 @@ export function exportWeb(
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, ...settings },
+      env: { ...process.env, ...productionBundleEnv, ...settings },
     },
   );
   if (result.status !== 0) throw new Error(`web export for ${platform} failed`);

@@ -20,6 +20,7 @@ import { startServer } from '../../server/startServer';
 import { e2ePorts } from '../e2ePorts.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { icecastAvailable, icecastStreamUrl, startIcecast } from '../icecast/icecast';
+import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { median } from './benchTools';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -36,6 +37,7 @@ function exportWeb(serviceUrl: string): void {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...productionBundleEnv,
         EXPO_PUBLIC_PLATFORM: 'android',
         EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
         EXPO_PUBLIC_WEBSITE_URL: serviceUrl,

@@ -45,8 +45,10 @@ function pressAndWatch(row: string): Promise<Timing> {
     const start = performance.now();
     const watch = () => {
       const last = document.querySelector('[data-testid="prayer-last-stanza"]');
+      // The text may be drawn out of sight during the placeholder: it shows once that is gone.
       // Reading its size forces the layout of the whole text; the text shows in the next frame.
-      if (last && last.getBoundingClientRect().height > 0) {
+      const shown = placeholderShown && !document.querySelector('[data-testid="reader-loading"]');
+      if (shown && last && last.getBoundingClientRect().height > 0) {
         observer.disconnect();
         requestAnimationFrame(() => {
           const now = performance.now();
@@ -95,11 +97,12 @@ async function main(): Promise<void> {
         timings.push(await measure(browser, baseUrl, row, cpuThrottle));
       }
       const total = median(timings.map((t) => t.total));
-      const drawing = median(timings.map((t) => t.drawing));
+      const drawings = timings.map((t) => t.drawing);
       console.log(
         `${name.padEnd(15)} press to the frame after the last stanza's layout: median ` +
-          `${total.toFixed(0)} ms (text drawn ${drawing.toFixed(0)} ms after the 200 ms ` +
-          `placeholder), ${RUNS} runs, CPU throttle ${cpuThrottle}x`,
+          `${total.toFixed(0)} ms (text drawn ${median(drawings).toFixed(0)} ms after the 200 ms ` +
+          `placeholder, runs ${Math.min(...drawings).toFixed(0)}-` +
+          `${Math.max(...drawings).toFixed(0)} ms), ${RUNS} runs, CPU throttle ${cpuThrottle}x`,
       );
     }
   });

@@ -2,9 +2,13 @@
 // made once from Expo's blank TypeScript template in .cache/bench-start. Prints the browser
 // build's start JS (gzip), the Android bundle and, in headless Chromium, how long a returning user
 // (a language stored) waits for the first tab against the blank app's first drawing, at 1x and 4x
-// CPU throttle: alternating runs, median of the pairs' ratios.
+// CPU throttle: alternating runs, median of the runs' ratios. Beside them, the bare shell
+// (bareShellApp.tsx: the blank app with the store and navigation libraries, one text on its first
+// tab) shows the least a first tab drawn with those libraries takes.
 import { execFileSync } from 'node:child_process';
 import {
+  copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -23,6 +27,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../../e2e/staticServer';
 import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
+import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { unpackPackage } from '../unpackPackage';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { median, phoneContext, runBench, throttleCpu } from './benchTools';
@@ -35,6 +40,18 @@ const ROOT = resolve(__dirname, '../..');
 const WORK = join(ROOT, '.cache', 'bench-start');
 const BLANK = join(WORK, 'blank');
 const BLANK_READY = join(BLANK, '.bench-ready');
+const SHELL = join(WORK, 'bare-shell');
+const SHELL_READY = join(SHELL, '.bench-ready');
+// What the app's first tab cannot be drawn without, at the versions installed here.
+const SHELL_LIBRARIES = [
+  '@react-navigation/native',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/native-stack',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'react-native-safe-area-context',
+  'react-native-screens',
+];
 
 interface Build {
   name: string;
@@ -44,8 +61,17 @@ interface Build {
   drawn: string;
 }
 
-const sh = (command: string, args: string[], cwd: string): void => {
-  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+const sh = (
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): void => {
+  execFileSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 };
 
 function makeBlankApp(): void {
@@ -71,8 +97,32 @@ function makeBlankApp(): void {
   writeFileSync(BLANK_READY, `${TEMPLATE}\n`);
 }
 
-function exportNative(projectRoot: string, outputDir: string): void {
-  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], projectRoot);
+function makeBareShell(): void {
+  if (existsSync(SHELL_READY)) return;
+  console.log(`Making the bare shell in ${SHELL} (once) ...`);
+  rmSync(SHELL, { recursive: true, force: true });
+  cpSync(BLANK, SHELL, {
+    recursive: true,
+    filter: (source) => !/[\\/](node_modules|\.cache|\.bench-ready)$/.test(source),
+  });
+  const versions = SHELL_LIBRARIES.map((name) => {
+    const manifest = JSON.parse(
+      readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8'),
+    ) as { version: string };
+    return `${name}@${manifest.version}`;
+  });
+  sh('npm', ['install', '--no-audit', '--no-fund', ...versions], SHELL);
+  copyFileSync(join(__dirname, 'bareShellApp.tsx'), join(SHELL, 'App.tsx'));
+  writeFileSync(SHELL_READY, `${versions.join('\n')}\n`);
+}
+
+function exportNative(
+  projectRoot: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir];
+  sh('npx', args, projectRoot, env);
 }
 
 /** The scripts the browser build's page loads before anything else: what a start must fetch. */
@@ -134,6 +184,7 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(chromiumHelp);
   mkdirSync(WORK, { recursive: true });
   makeBlankApp();
+  makeBareShell();
 
   const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
   const service = await startServer({ port: 0, dataDir, log: () => {} });
@@ -153,44 +204,58 @@ async function main(): Promise<void> {
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blank.web], BLANK);
   exportNative(BLANK, blank.android);
   exportWeb('android', service.url, app.web, true);
-  exportNative(ROOT, app.android);
+  // The blank app as its template builds it; this app as it ships.
+  exportNative(ROOT, app.android, productionBundleEnv);
 
-  const sites = await Promise.all([serveStatic(app.web, 0), serveStatic(blank.web, 0)]);
-  const [appUrl, blankUrl] = sites.map(
-    (s) => `http://localhost:${(s.address() as AddressInfo).port}`,
+  const shellWeb = join(WORK, 'bare-shell-web');
+  // Built as the app is, so it is the least the app's own build can weigh.
+  const shellExport = ['expo', 'export', '--platform', 'web', '--output-dir', shellWeb];
+  sh('npx', shellExport, SHELL, productionBundleEnv);
+  const shell: Build = { name: 'bare shell', web: shellWeb, android: '', drawn: app.drawn };
+
+  const builds = [app, blank, shell];
+  const sites = await Promise.all(builds.map((build) => serveStatic(build.web, 0)));
+  const urls = new Map(
+    builds.map((build, at) => [
+      build,
+      `http://localhost:${(sites[at].address() as AddressInfo).port}`,
+    ]),
   );
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const appJs = webStartJs(app.web);
     const blankJs = webStartJs(blank.web);
+    const shellJs = webStartJs(shell.web);
     const appHbc = androidBundle(app.android);
     const blankHbc = androidBundle(blank.android);
     console.log(
       `\nweb start JS (gzip)  app ${kB(appJs)}  blank ${kB(blankJs)}  ` +
-        `(${(appJs / blankJs).toFixed(2)}x)`,
+        `(${(appJs / blankJs).toFixed(2)}x); bare shell ${kB(shellJs)} ` +
+        `(${(shellJs / blankJs).toFixed(2)}x)`,
     );
     console.log(
       `Android bundle       app ${MB(appHbc)}  blank ${MB(blankHbc)}  ` +
         `(${(appHbc / blankHbc).toFixed(2)}x)`,
     );
     console.log(
-      `start-up to the first tab, returning user, ${PAIRS} alternating pairs in headless Chromium:`,
+      `start-up to the first tab, returning user, ${PAIRS} alternating runs in headless Chromium:`,
     );
     for (const throttle of THROTTLES) {
-      const appTimes: number[] = [];
-      const blankTimes: number[] = [];
-      for (let pair = 0; pair < PAIRS; pair += 1) {
-        // Alternating which goes first, so neither always meets a warmer machine.
-        const order = pair % 2 === 0 ? [app, blank] : [blank, app];
+      const times = new Map<Build, number[]>(builds.map((build) => [build, []]));
+      for (let run = 0; run < PAIRS; run += 1) {
+        // Turning which goes first, so none always meets a warmer machine.
+        const order = builds.map((_, at) => builds[(at + run) % builds.length]);
         for (const build of order) {
-          const time = await startUp(browser, build === app ? appUrl : blankUrl, build, throttle);
-          (build === app ? appTimes : blankTimes).push(time);
+          times.get(build)?.push(await startUp(browser, urls.get(build) ?? '', build, throttle));
         }
       }
-      const ratio = median(appTimes.map((time, pair) => time / blankTimes[pair]));
+      const blankTimes = times.get(blank) ?? [];
+      const ratio = (build: Build) =>
+        median((times.get(build) ?? []).map((time, run) => time / blankTimes[run])).toFixed(2);
+      const ms = (build: Build) => median(times.get(build) ?? []).toFixed(0);
       console.log(
-        `  ${throttle}x CPU: app ${median(appTimes).toFixed(0)} ms, blank ` +
-          `${median(blankTimes).toFixed(0)} ms (medians); ratio ${ratio.toFixed(2)}x (paired median)`,
+        `  ${throttle}x CPU: app ${ms(app)} ms, blank ${ms(blank)} ms (medians); ratio ` +
+          `${ratio(app)}x (median of the runs' ratios); bare shell ${ms(shell)} ms, ${ratio(shell)}x`,
       );
     }
   } finally {

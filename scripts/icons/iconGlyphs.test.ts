@@ -9,7 +9,7 @@ import {
   usedGlyphs,
 } from './iconGlyphs';
 
-test.each(ICON_SETS)("the browser build's %s glyphs are those the sources name now", (set) => {
+test.each(ICON_SETS)("the app's %s glyphs are those the sources name now", (set) => {
   const written = JSON.parse(readFileSync(subsetGlyphMapPath(set), 'utf8'));
   expect(written).toEqual(usedGlyphs(set, quotedNames(appSources()), fullGlyphMap(set)));
 });

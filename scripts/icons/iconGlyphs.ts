@@ -4,10 +4,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { iconSetLoaders } from '../../src/components/iconSetLoaders';
-import { APP_GLYPHS, type IconSetName } from '../../src/components/iconSets';
+import { APP_GLYPHS } from '../../src/components/appGlyphs';
+import { iconFonts, type IconSetName } from '../../src/components/iconFonts';
 
-export const ICON_SETS = Object.keys(iconSetLoaders) as IconSetName[];
+export const ICON_SETS = Object.keys(iconFonts) as IconSetName[];
 
 export type GlyphMap = Record<string, number>;
 

@@ -1,6 +1,7 @@
-// `npm run icons`: writes, for the browser build, each icon font cut down to the glyphs the app
-// names (assets/fonts/icons/<Set>.ttf) with its glyph map (<Set>.json). The full fonts are
-// several hundred kilobytes each and share a phone's link with the first screen's requests.
+// `npm run icons`: writes each icon font cut down to the glyphs the app names
+// (assets/fonts/icons/<Set>.ttf) with its glyph map (<Set>.json), which phones and the browser
+// draw from. The packaged maps hold thousands of names (all in a phone's bundle) and the full fonts
+// are several hundred kilobytes each (on a browser's link beside the first screen's requests).
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import subsetFont from 'subset-font';

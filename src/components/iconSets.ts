@@ -1,7 +1,11 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { iconSetLoaders } from './iconSetLoaders';
+import { APP_GLYPHS, type Glyph } from './appGlyphs';
+import { iconFonts, type IconFont, type IconSetName } from './iconFonts';
+
+export type { IconSetName };
 
 export type IconGlyphProps = {
   name: string;
@@ -10,52 +14,17 @@ export type IconGlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
-type IconSet = ComponentType<IconGlyphProps> & { glyphMap: Readonly<Record<string, unknown>> };
+type IconSet = ComponentType<IconGlyphProps>;
 
-export type IconSetName = keyof typeof iconSetLoaders;
+const DEFAULT_ICON_SET: IconSetName = 'Ionicons';
 
-export const DEFAULT_ICON_SET: IconSetName = 'Ionicons';
+const madeSets: Partial<Record<IconSetName, IconSet>> = {};
 
-const loadedSets: Partial<Record<IconSetName, IconSet>> = {};
-const loadingSets: Partial<Record<IconSetName, Promise<IconSet>>> = {};
-
-/** The set, when its code has already come. */
-export const loadedIconSet = (name: IconSetName): IconSet | undefined => loadedSets[name];
-
-/** Fetches the set once; a failed fetch is tried again on the next call. */
-export function loadIconSet(name: IconSetName): Promise<IconSet> {
-  return (loadingSets[name] ??= iconSetLoaders[name]().then(
-    (module) => (loadedSets[name] = module.default as unknown as IconSet),
-    (error: unknown) => {
-      delete loadingSets[name];
-      throw error;
-    },
-  ));
+/** The set's component, made when it is first drawn; it fetches its font then. */
+export function iconSet(name: IconSetName): IconSet {
+  const { glyphMap, font }: IconFont = iconFonts[name];
+  return (madeSets[name] ??= createIconSet(glyphMap, `${name}-app`, font()) as IconSet);
 }
-
-type Glyph = { set: IconSetName; glyph: string };
-
-// The app names its symbols by their classic glyph names; this table says where each symbol
-// lives in today's fonts, for names the default set lacks or has renamed.
-export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
-  appstore: { set: 'AntDesign', glyph: 'appstore' },
-  totop: { set: 'AntDesign', glyph: 'vertical-align-top' },
-  'zoom-in': { set: 'AntDesign', glyph: 'zoom-in' },
-  'zoom-out': { set: 'AntDesign', glyph: 'zoom-out' },
-  'screen-normal': { set: 'SimpleLineIcons', glyph: 'size-actual' },
-  heart: { set: 'FontAwesome', glyph: 'heart' },
-  'heart-o': { set: 'FontAwesome', glyph: 'heart-o' },
-  'ios-arrow-forward': { set: 'Ionicons', glyph: 'chevron-forward' },
-  'md-play': { set: 'Ionicons', glyph: 'play' },
-  'md-pause': { set: 'Ionicons', glyph: 'pause' },
-  'arrow-dropright': { set: 'Ionicons', glyph: 'caret-forward' },
-  'arrow-dropdown-circle': { set: 'Ionicons', glyph: 'caret-down-circle' },
-  contact: { set: 'Ionicons', glyph: 'person-circle' },
-  'logo-googleplus': { set: 'Ionicons', glyph: 'logo-google' },
-  'first-page': { set: 'MaterialIcons', glyph: 'first-page' },
-  'last-page': { set: 'MaterialIcons', glyph: 'last-page' },
-  input: { set: 'MaterialIcons', glyph: 'input' },
-};
 
 // A named set takes the name as it stands; otherwise the table, then the default set.
 export function resolveGlyph(name: string, set?: IconSetName): Glyph {
@@ -63,5 +32,5 @@ export function resolveGlyph(name: string, set?: IconSetName): Glyph {
   return APP_GLYPHS[name] ?? { set: DEFAULT_ICON_SET, glyph: name };
 }
 
-export const hasGlyph = async ({ set, glyph }: Glyph): Promise<boolean> =>
-  Object.prototype.hasOwnProperty.call((await loadIconSet(set)).glyphMap, glyph);
+export const hasGlyph = ({ set, glyph }: Glyph): boolean =>
+  Object.prototype.hasOwnProperty.call(iconFonts[set].glyphMap, glyph);

@@ -7,7 +7,8 @@ import { IMAGES } from '../constants/images';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
 import { Strings } from '../constants/Strings';
 import { DisclamerView } from './DisclamerView';
-import { APP_GLYPHS, hasGlyph, resolveGlyph } from './iconSets';
+import { APP_GLYPHS } from './appGlyphs';
+import { hasGlyph, resolveGlyph } from './iconSets';
 import { IconView } from './IconView';
 import { WebsiteHeader } from './WebsiteHeader';
 
@@ -55,13 +56,13 @@ describe('IconView', () => {
 });
 
 describe('glyph names', () => {
-  test.each(Object.keys(APP_GLYPHS))('"%s" names a glyph of its icon set', async (name) => {
-    await expect(hasGlyph(resolveGlyph(name))).resolves.toBe(true);
+  test.each(Object.keys(APP_GLYPHS))('"%s" names a glyph of its icon set', (name) => {
+    expect(hasGlyph(resolveGlyph(name))).toBe(true);
   });
 
   test.each(['star-half', 'refresh', 'calendar', 'copy', 'image', 'logo-facebook', 'list'])(
     '"%s" is in the default set',
-    async (name) => expect(hasGlyph(resolveGlyph(name))).resolves.toBe(true),
+    (name) => expect(hasGlyph(resolveGlyph(name))).toBe(true),
   );
 
   test('another set takes the name as it stands', () => {

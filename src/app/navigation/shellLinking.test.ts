@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -35,6 +36,10 @@ describe('shell addresses', () => {
     ['/settings', ['Settings', 'Settings']],
   ])('%s opens %j', (path, screens) => {
     expect(focused(stateOf(path))).toEqual(screens);
+  });
+
+  test.each(['/', ''])('the home address %j reads as the library itself reads it', (path) => {
+    expect(stateOf(path)).toEqual(getStateFromPath(path, shellLinking.config));
   });
 
   test('a reader opened from the address has its list under it, so Back closes it', () => {

@@ -46,6 +46,13 @@ function withKnownRecords<S extends State>(state: S): S {
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+// The first tab's address, the one nearly every start opens, read as the library reads it. The
+// library's reader compares names with the browser's collator, whose first use costs tens of
+// milliseconds of a slow phone's first frame.
+const homeState = (): PartialState<NavigationState> => ({
+  routes: [{ name: 'Hukamnama', state: { routes: [{ name: 'Hukamnama', path: '' }] } }],
+});
+
 /**
  * Addresses of the shell's screens, so the browser's history, Back button and reload work: the
  * reader's address names its prayer by id ("/nitnem/6"), a search preview its post
@@ -77,6 +84,7 @@ export const shellLinking: LinkingOptions<TabParamList> = {
     },
   },
   getStateFromPath: (path, options) => {
+    if (path === '/' || path === '') return homeState();
     const state = getStateFromPath(path, options);
     return state && withKnownRecords(state);
   },

@@ -1,5 +1,4 @@
 import { ApiManager } from '../../app/ApiManager';
-import { addTracksToPlayer, play, reset, skip } from '../../player/AudioPlayer';
 
 export const AUTO_PLAY_DELAY_MS = 1000;
 
@@ -10,13 +9,16 @@ export type AutoPlayTimer = ReturnType<typeof setTimeout>;
 
 export function checkAutoPlay(url: string | undefined, started: (timer: AutoPlayTimer) => void) {
   ApiManager.GetAllLiveUrls((streams) => {
-    reset();
-    addTracksToPlayer(streams);
-    const timer = setTimeout(() => {
-      for (const stream of streams) {
-        if (stream.url === url) skip(stream.id).then(play, () => undefined);
-      }
-    }, AUTO_PLAY_DELAY_MS);
-    started(timer);
+    // The player's code is no part of the first screen's: it comes only when a stream is to play.
+    void import('../../player/AudioPlayer').then(({ addTracksToPlayer, play, reset, skip }) => {
+      reset();
+      addTracksToPlayer(streams);
+      const timer = setTimeout(() => {
+        for (const stream of streams) {
+          if (stream.url === url) skip(stream.id).then(play, () => undefined);
+        }
+      }, AUTO_PLAY_DELAY_MS);
+      started(timer);
+    });
   });
 }

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { afterFirstFrame } from '../../app/afterFirstFrame';
 import type { NitnemStackParamList } from '../../app/navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { showScreenToast } from '../../platform/showScreenToast';
@@ -26,10 +27,12 @@ export function NitnemViewScreen({ route }: Props) {
   const [scale, setScaleState] = useState(1);
   const [theme, setTheme] = useState<ReaderTheme>(lightTheme);
   const [waiting, setWaiting] = useState(true);
-  // The text's module is fetched during the placeholder's wait.
+  const [placeholderOnScreen, setPlaceholderOnScreen] = useState(false);
+  // The text is read during the placeholder's wait and, once the placeholder is on screen, drawn
+  // out of sight: when the wait is over only the placeholder goes, a long prayer's layout done.
   const arrived = usePrayerText(gurbani.id);
-  const text = waiting ? undefined : arrived;
-  const loading = text === undefined;
+  const text = placeholderOnScreen ? arrived : undefined;
+  const loading = waiting || text === undefined;
   // Presses can come faster than redraws; each one multiplies the scale the last one set.
   const currentScale = useRef(1);
   const {
@@ -48,6 +51,7 @@ export function NitnemViewScreen({ route }: Props) {
     const timer = setTimeout(() => setWaiting(false), PLACEHOLDER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => afterFirstFrame(() => setPlaceholderOnScreen(true)), []);
 
   // The text's first drawing and each theme change return to the saved place. The answer comes
   // after the text is mounted, so the offset is reachable.
@@ -77,23 +81,27 @@ export function NitnemViewScreen({ route }: Props) {
         scrollEventThrottle={16}
         testID="reader-scroll"
       >
-        {loading ? (
+        {text !== undefined && (
+          // Kept the same element when it is shown, so what was laid out stays laid out.
+          <View style={loading && styles.outOfSight} aria-hidden={loading}>
+            <PrayerText
+              title={gurbani.title}
+              gurbani={text}
+              theme={theme}
+              scale={scale}
+              onLayout={onTextLayout}
+              onTextNode={onTextNode}
+              onBlockNode={onBlockNode}
+            />
+          </View>
+        )}
+        {loading && (
           <Text
             style={[styles.placeholder, { color: theme.textColor, fontSize: 20 * scale }]}
             testID="reader-loading"
           >
             Loading...
           </Text>
-        ) : (
-          <PrayerText
-            title={gurbani.title}
-            gurbani={text}
-            theme={theme}
-            scale={scale}
-            onLayout={onTextLayout}
-            onTextNode={onTextNode}
-            onBlockNode={onBlockNode}
-          />
         )}
       </ScrollView>
       <ReaderButtonBar
@@ -111,5 +119,6 @@ export function NitnemViewScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
+  outOfSight: { height: 0, overflow: 'hidden' },
   placeholder: { margin: 16, fontWeight: 'bold', textAlign: 'center' },
 });

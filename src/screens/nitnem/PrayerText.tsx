@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type HostInstance, type LayoutRectangle } from 'react-native';
 
 import { GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../../constants/fonts';
@@ -22,7 +22,8 @@ export const LAST_STANZA_TEST_ID = 'prayer-last-stanza';
 // single text element of Sukhmani Sahib's length is drawn blank or cut off on some platforms.
 // The stanzas are handed over to be measured when the reader keeps a verse in view: a layout
 // report from each would cost the long texts much of their first drawing.
-export function PrayerText({
+// Drawn again only when its text, colours or size change: a redraw of a long prayer is costly.
+export const PrayerText = memo(function PrayerText({
   title,
   gurbani,
   theme,
@@ -66,7 +67,7 @@ export function PrayerText({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { margin: 16 },

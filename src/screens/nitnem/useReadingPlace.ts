@@ -170,10 +170,22 @@ export function useReadingPlace(prayerId: string) {
     saveReadingPosition(prayerId, to);
   };
 
-  const onTextLayout = (layout: LayoutRectangle) => {
-    textTop.current = layout.y;
-    followVerse();
-  };
+  // The text's own callbacks stay the same across redraws, so the text is not drawn again for them.
+  const onTextLayout = useCallback(
+    (layout: LayoutRectangle) => {
+      textTop.current = layout.y;
+      followVerse();
+    },
+    // followVerse reads only refs and the prayer's id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [prayerId],
+  );
+  const onTextNode = useCallback((node: HostInstance | null) => {
+    nodes.current.text = node;
+  }, []);
+  const onBlockNode = useCallback((index: number, node: HostInstance | null) => {
+    nodes.current.blocks[index] = node;
+  }, []);
 
   return {
     scrollView,
@@ -194,11 +206,7 @@ export function useReadingPlace(prayerId: string) {
     goToTop,
     keepVerse,
     onTextLayout,
-    onTextNode: (node: HostInstance | null) => {
-      nodes.current.text = node;
-    },
-    onBlockNode: (index: number, node: HostInstance | null) => {
-      nodes.current.blocks[index] = node;
-    },
+    onTextNode,
+    onBlockNode,
   };
 }

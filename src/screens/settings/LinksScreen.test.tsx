@@ -59,8 +59,8 @@ test("the header block opens the website's home page", async () => {
   expect(Linking.openURL).toHaveBeenCalledWith(STATIC_VARIABLES.main_website);
 });
 
-test('every row glyph exists in its icon set', async () => {
+test('every row glyph exists in its icon set', () => {
   for (const row of linkRows) {
-    await expect(hasGlyph(resolveGlyph(row.icon, row.type))).resolves.toBe(true);
+    expect(hasGlyph(resolveGlyph(row.icon, row.type))).toBe(true);
   }
 });
