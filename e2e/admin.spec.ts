@@ -11,7 +11,7 @@ import { plainText } from '../src/api/plainText';
 import { createPageLookup } from '../src/screens/admin/pageLookup';
 
 const pages = createPageLookup(
-  readFileSync(join(__dirname, '..', 'assets', 'scripture', 'sriGuruGranthSahib.txt'), 'utf8'),
+  readFileSync(join(__dirname, '..', 'assets', 'scripture', 'sriGuruGranthSahib.txt')),
 );
 const outboxFile = join(__dirname, '..', '.cache', 'e2e-server-data', 'app-server.sqlite');
 const scheduled =

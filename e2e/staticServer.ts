@@ -29,7 +29,14 @@ function sizeOf(file: string): number | undefined {
 const isFile = (file: string) => sizeOf(file) !== undefined;
 
 // Serves an exported browser build; unknown paths get index.html like a single-page host.
-export function serveStatic(root: string, port: number): Promise<Server> {
+// `typesByExtension` changes the content type of some files (a benchmark's choice).
+export function serveStatic(
+  root: string,
+  port: number,
+  typesByExtension: Record<string, string> = {},
+): Promise<Server> {
+  const typeOf = (file: string) =>
+    typesByExtension[extname(file)] ?? types[extname(file)] ?? 'application/octet-stream';
   const server = createServer((req, res) => {
     let path: string;
     try {
@@ -44,7 +51,7 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     // The length lets the page show how much of a large file has arrived.
     const size = sizeOf(file);
     res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': typeOf(file),
       ...(size === undefined ? {} : { 'Content-Length': size }),
     });
     createReadStream(file)

@@ -95,6 +95,10 @@ async function usedHeap(page: Page, context: BrowserContext): Promise<number> {
   return usage.usedSize + usage.embedderHeapUsedSize + usage.backingStorageSize;
 }
 
+// The app has settled (the first tab's post and its picture have arrived) before anything is
+// timed, so neither the press nor the bare fetch shares the page with them.
+const openSettled = (page: Page) => page.goto('/', { waitUntil: 'networkidle' });
+
 interface Run {
   open: number;
   next: number;
@@ -105,7 +109,7 @@ interface Run {
 async function viewerRun(browser: Browser, baseUrl: string): Promise<Run> {
   const { context, page } = await throttledPage(browser, baseUrl);
   try {
-    await page.goto('/');
+    await openSettled(page);
     await page.getByTestId('tab-Settings').click();
     await page.getByText(ROW, { exact: true }).waitFor();
     const heapBefore = await usedHeap(page, context);
@@ -124,7 +128,7 @@ async function viewerRun(browser: Browser, baseUrl: string): Promise<Run> {
 async function bareFetch(browser: Browser, baseUrl: string, path: string): Promise<number> {
   const { context, page } = await throttledPage(browser, baseUrl);
   try {
-    await page.goto('/');
+    await openSettled(page);
     await page.getByTestId('tab-Settings').waitFor();
     return await page.evaluate(async (url) => {
       const start = performance.now();
@@ -137,6 +141,9 @@ async function bareFetch(browser: Browser, baseUrl: string, path: string): Promi
   }
 }
 
+const spread = (values: readonly number[]) =>
+  `(runs ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
@@ -148,7 +155,11 @@ async function main(): Promise<void> {
   try {
     console.log(`Building the administrator browser build into ${OUTPUT_DIR} ...`);
     exportWeb('android', service.url, OUTPUT_DIR, true, true);
-    const site = await serveStatic(OUTPUT_DIR, 0);
+    // Served as bytes: with the text type Chromium's DevTools network agent, which Playwright
+    // keeps on, decodes every text answer it sees a second time on the page's thread (about
+    // 70 ms for this text at 4x), work no user's browser does. The app and the bare fetch read
+    // the answer the same way under either type.
+    const site = await serveStatic(OUTPUT_DIR, 0, { '.txt': 'application/octet-stream' });
     const baseUrl = `http://localhost:${(site.address() as AddressInfo).port}`;
     const asset = scriptureAsset();
     const runs: Run[] = [];
@@ -158,7 +169,9 @@ async function main(): Promise<void> {
       fetches.push(await bareFetch(browser, baseUrl, asset.path));
     }
     site.close();
-    const open = median(runs.map((run) => run.open));
+    const opens = runs.map((run) => run.open);
+    const nexts = runs.map((run) => run.next);
+    const open = median(opens);
     const fetched = median(fetches);
     const heapOpen = median(runs.map((run) => run.heapOpen));
     const heapBefore = median(runs.map((run) => run.heapBefore));
@@ -166,11 +179,11 @@ async function main(): Promise<void> {
       `Scripture asset ${mb(asset.bytes)}; ${THROTTLE}x CPU throttle; medians of ${RUNS} runs`,
     );
     console.log(
-      `  open to page 1 shown  ${open.toFixed(0)} ms (${(open / fetched).toFixed(2)}x the bare fetch; goal 1.3x)`,
+      `  open to page 1 shown  ${open.toFixed(0)} ms ${spread(opens)} (${(open / fetched).toFixed(2)}x the bare fetch; goal 1.3x)`,
     );
-    console.log(`  bare fetch of the text ${fetched.toFixed(0)} ms`);
+    console.log(`  bare fetch of the text ${fetched.toFixed(0)} ms ${spread(fetches)}`);
     console.log(
-      `  Next to page 2 shown  ${median(runs.map((run) => run.next)).toFixed(0)} ms (goal 50 ms)`,
+      `  Next to page 2 shown  ${median(nexts).toFixed(0)} ms ${spread(nexts)} (goal 50 ms)`,
     );
     console.log(
       `  JS memory with the viewer open ${mb(heapOpen)} (${(heapOpen / asset.bytes).toFixed(2)}x the text; ` +

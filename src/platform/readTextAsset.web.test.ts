@@ -32,16 +32,13 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-test('reads the whole text, telling its progress up to the end', async () => {
-  const progress: number[] = [];
-  await expect(readTextAsset(1, (fraction) => progress.push(fraction))).resolves.toBe(text);
-  expect(progress.at(-1)).toBe(1);
-  expect(progress).toEqual([...progress].sort((a, b) => a - b));
+test('reads the whole text', async () => {
+  await expect(readTextAsset(1)).resolves.toBe(text);
 });
 
 test.each([
   ['an answer cut short', 2],
   ['a missing file', 3],
 ])('%s is a failure, not a shorter text', async (_case, module) => {
-  await expect(readTextAsset(module, () => undefined)).rejects.toThrow();
+  await expect(readTextAsset(module)).rejects.toThrow();
 });

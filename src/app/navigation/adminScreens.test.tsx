@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../jest/test-utils';
 import type { SettingsStackParamList } from './navigationTypes';
 
-jest.mock('../../platform/readTextAsset', () => ({
-  readTextAsset: () => Promise.resolve('credit\n-1-\nmade-up words\n'),
+jest.mock('../../platform/readAssetBytes', () => ({
+  readAssetBytes: () => Promise.resolve(new TextEncoder().encode('credit\n-1-\nmade-up words\n')),
 }));
 // The preview's fetch is left unanswered: only the screens' titles matter here.
 jest.mock('../ApiManager', () => ({ ApiManager: { GetPost: () => undefined } }));

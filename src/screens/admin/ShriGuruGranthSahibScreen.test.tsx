@@ -6,25 +6,25 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../../constants/toast';
-import { readTextAsset } from '../../platform/readTextAsset';
+import { readAssetBytes } from '../../platform/readAssetBytes';
 import { pageDocument } from './pageDocument';
 import { createPageLookup } from './pageLookup';
 import { ShriGuruGranthSahibScreen } from './ShriGuruGranthSahibScreen';
 
 // Reading the asset goes through native file modules; the test hands over the generated file.
-jest.mock('../../platform/readTextAsset', () => ({ readTextAsset: jest.fn() }));
+jest.mock('../../platform/readAssetBytes', () => ({ readAssetBytes: jest.fn() }));
 // The web view is native only: a plain view keeps the document it was given.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
 
-const scripture = readFileSync(
+const scriptureBytes = readFileSync(
   resolve(__dirname, '../../../assets/scripture/sriGuruGranthSahib.txt'),
-  'utf8',
 );
-const pages = createPageLookup(scripture);
-const read = jest.mocked(readTextAsset);
+const scripture = scriptureBytes.toString('utf8');
+const pages = createPageLookup(scriptureBytes);
+const read = jest.mocked(readAssetBytes);
 
 const shownDocument = () => screen.getByTestId('scripture-page').props.source.html;
 const expectPage = (page: number) =>
@@ -49,7 +49,7 @@ async function goToPage(typed: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  read.mockReset().mockResolvedValue(scripture);
+  read.mockReset().mockResolvedValue(scriptureBytes);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -62,7 +62,7 @@ test('shows the load with its progress, a failure with a retry, then page 1', as
   read.mockImplementationOnce(
     (_module, onProgress) =>
       new Promise((_resolve, reject) => {
-        onProgress?.(0.426);
+        onProgress(0.426);
         fail = reject;
       }),
   );

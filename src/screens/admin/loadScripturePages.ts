@@ -1,8 +1,8 @@
-import { readTextAsset } from '../../platform/readTextAsset';
+import { readAssetBytes } from '../../platform/readAssetBytes';
 import { createPageLookup, type PageLookup } from './pageLookup';
 
 // A file asset of about 8 MB, never part of a bundle: it is read the first time the viewer opens
-// and kept, with its page index, for the rest of the run.
+// and its bytes are kept, with their page index, for the rest of the run.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, as pictures are
 const scriptureAsset: number = require('../../../assets/scripture/sriGuruGranthSahib.txt');
 
@@ -17,7 +17,7 @@ const progressListeners = new Set<ProgressListener>();
 export function loadScripturePages(): Promise<PageLookup> {
   if (!loading) {
     received = undefined;
-    const started = readTextAsset(scriptureAsset, (fraction) => {
+    const started = readAssetBytes(scriptureAsset, (fraction) => {
       received = fraction;
       progressListeners.forEach((listener) => listener(fraction));
     }).then(createPageLookup);
