@@ -1,8 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { APP_GLYPHS, type Glyph } from './appGlyphs';
+import { createIconComponent } from './createIconComponent';
 import { iconFonts, type IconFont, type IconSetName } from './iconFonts';
 
 export type { IconSetName };
@@ -14,7 +14,7 @@ export type IconGlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
-type IconSet = ComponentType<IconGlyphProps>;
+export type IconSet = ComponentType<IconGlyphProps>;
 
 const DEFAULT_ICON_SET: IconSetName = 'Ionicons';
 
@@ -23,7 +23,7 @@ const madeSets: Partial<Record<IconSetName, IconSet>> = {};
 /** The set's component, made when it is first drawn; it fetches its font then. */
 export function iconSet(name: IconSetName): IconSet {
   const { glyphMap, font }: IconFont = iconFonts[name];
-  return (madeSets[name] ??= createIconSet(glyphMap, `${name}-app`, font()) as IconSet);
+  return (madeSets[name] ??= createIconComponent(glyphMap, `${name}-app`, font()));
 }
 
 // A named set takes the name as it stands; otherwise the table, then the default set.

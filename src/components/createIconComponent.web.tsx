@@ -1,0 +1,60 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { IconGlyphProps, IconSet } from './iconSets';
+
+/**
+ * The component drawing one icon font's glyphs by name. The browser loads the face itself when
+ * the set is first drawn; until it has come an empty text holds the place, as the icon library
+ * does, but without the library's font observer and the elements it measures with.
+ */
+export function createIconComponent(
+  glyphMap: Record<string, number>,
+  family: string,
+  font: number,
+): IconSet {
+  let loaded = false;
+  let loading: Promise<void> | undefined;
+  // A face that failed to come (a link down for a moment) is asked for again by the next icon.
+  const load = () =>
+    (loading ??= new FontFace(family, `url("${Asset.fromModule(font).uri}")`).load().then(
+      (face) => {
+        document.fonts.add(face);
+        loaded = true;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  return function Icon({ name, size = 12, color, style }: IconGlyphProps) {
+    const [ready, setReady] = useState(loaded);
+    useEffect(() => {
+      if (ready) return;
+      let mounted = true;
+      load().then(
+        () => mounted && setReady(true),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [ready]);
+    if (!ready) return <Text />;
+    const code = glyphMap[name];
+    return (
+      <Text
+        selectable={false}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {code === undefined ? '?' : String.fromCodePoint(code)}
+      </Text>
+    );
+  };
+}
