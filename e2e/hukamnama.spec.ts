@@ -3,9 +3,11 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { serviceUrl } from '../scripts/e2ePorts.mjs';
+import { serveImageCdnFromSite } from './imageCdnStandIn';
 
 // A language is already chosen, so the app opens on the daily Hukamnama.
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ context, page }) => {
+  await serveImageCdnFromSite(context);
   await page.addInitScript(() => {
     if (!window.localStorage.getItem('@user.language')) {
       window.localStorage.setItem('@user.language', 'english');
