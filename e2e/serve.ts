@@ -9,23 +9,11 @@ import {
 } from '../scripts/exportWeb.mjs';
 import { icecastAvailable, icecastHelp, startIcecast } from '../scripts/icecast/icecast';
 import { e2ePorts, serviceUrl } from '../scripts/e2ePorts.mjs';
-import { instantOfWallTime, wallTimeAt } from '../server/siteTime';
+import { siteThisEvening } from './siteThisEvening';
 import { startFreshService } from './startFreshService';
 import { serveStatic } from './staticServer';
 
-// The journeys read the site as it stands on this evening, whatever the hour they run at: both of
-// today's posts are out, the newest an evening one with a plain upload, as the journeys expect.
-function thisEvening(timeZone: string): Date {
-  return instantOfWallTime(timeZone, {
-    ...wallTimeAt(timeZone, new Date()),
-    hour: 21,
-    minute: 0,
-    second: 0,
-  });
-}
-
 async function main() {
-  const siteTimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   // A build older than its sources is made again, so the journeys never test a stale one.
   for (const platform of webPlatforms) ensureWebBuild(platform, serviceUrl);
   ensureWebBuild('android', serviceUrl, true);
@@ -33,8 +21,7 @@ async function main() {
     port: e2ePorts.service,
     publicUrl: serviceUrl,
     adminKey: e2eAdminKey,
-    siteTimeZone,
-    now: thisEvening(siteTimeZone),
+    ...siteThisEvening(),
   });
   await serveStatic(adminWebExportDir, e2ePorts.admin);
   await serveStatic(webExportDir('ios'), e2ePorts.ios);

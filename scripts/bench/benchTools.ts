@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
+import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
@@ -72,7 +73,7 @@ export async function withBrowserBuild(
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
   const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
-  const service = await startServer({ port: 0, dataDir, log: () => {} });
+  const service = await startServer({ port: 0, dataDir, log: () => {}, ...siteThisEvening() });
   const site = await serveStatic(outputDir, 0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {

@@ -16,7 +16,6 @@ import {
   throttleCpu,
   withBrowserBuild,
 } from './benchTools';
-import { serveImageCdnFromSite } from '../../e2e/imageCdnStandIn';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench-hukamnama';
@@ -83,7 +82,6 @@ async function phonePage(
   returningUser: boolean,
 ) {
   const context = await phoneContext(browser, baseUrl, { returningUser, pageFunctions: true });
-  await serveImageCdnFromSite(context);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Network.enable');

@@ -16,6 +16,7 @@ import { chromium, devices, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { liveStreams } from '../../server/liveStreams';
+import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
 import { e2ePorts } from '../e2ePorts.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
@@ -212,7 +213,7 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
   const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
-  const service = await startServer({ port: 0, dataDir, log: () => {} });
+  const service = await startServer({ port: 0, dataDir, log: () => {}, ...siteThisEvening() });
   const icecast = icecastAvailable() ? await startIcecast(e2ePorts.icecast) : undefined;
   exportWeb(service.url);
   const site = await serveStatic(OUTPUT_DIR, 0);

@@ -11,6 +11,7 @@ import { join, relative } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
+import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
@@ -150,7 +151,7 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
   const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
-  const service = await startServer({ port: 0, dataDir, log: () => {} });
+  const service = await startServer({ port: 0, dataDir, log: () => {}, ...siteThisEvening() });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     console.log(`Building the administrator browser build into ${OUTPUT_DIR} ...`);

@@ -25,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
+import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
 import { productionBundleEnv } from '../productionBundleEnv.mjs';
@@ -187,7 +188,7 @@ async function main(): Promise<void> {
   makeBareShell();
 
   const dataDir = mkdtempSync(join(tmpdir(), 'kalvoran-bench-'));
-  const service = await startServer({ port: 0, dataDir, log: () => {} });
+  const service = await startServer({ port: 0, dataDir, log: () => {}, ...siteThisEvening() });
   const app: Build = {
     name: 'app',
     web: join(WORK, 'app-web'),
