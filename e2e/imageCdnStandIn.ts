@@ -8,6 +8,11 @@ const cdnAddress = /^https:\/\/i\d\.wp\.com\/([^/]+)(\/wp-content\/uploads\/[^?#
 export async function serveImageCdnFromSite(context: BrowserContext): Promise<void> {
   await context.route(cdnAddress, async (route) => {
     const [, host, path] = cdnAddress.exec(route.request().url()) ?? [];
-    await route.fulfill({ response: await route.fetch({ url: `http://${host}${path}` }) });
+    try {
+      await route.fulfill({ response: await route.fetch({ url: `http://${host}${path}` }) });
+    } catch {
+      // A journey may end while a picture is still on its way: no page is left to answer then, and
+      // a picture a journey waits for and never gets fails that journey by itself.
+    }
   });
 }
