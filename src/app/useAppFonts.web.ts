@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { loadFontFace } from '../platform/loadFontFace.web';
 import { afterFirstContent } from './afterFirstContent';
 
 import {
@@ -48,16 +48,12 @@ const readerFaces: Face[] = [
   { family: GURMUKHI_FONT_BOLD, source: gurmukhiFonts.bold, weight: '100 900' },
 ];
 
-async function register({ family, source, weight, unicodeRange }: Face): Promise<unknown> {
-  const url = Asset.fromModule(source).uri;
-  const face = new FontFace(family, `url("${url}")`, {
+const register = ({ family, source, weight, unicodeRange }: Face): Promise<void> =>
+  loadFontFace(family, source, {
     weight,
     display: 'swap',
     ...(unicodeRange ? { unicodeRange } : {}),
   });
-  document.fonts.add(face);
-  return face.load();
-}
 
 let loading: Promise<unknown> | undefined;
 let readerLoading: Promise<unknown> | undefined;

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { loadFontFace } from '../platform/loadFontFace.web';
 import type { IconGlyphProps, IconSet } from './iconSets';
 
 /**
@@ -18,9 +18,8 @@ export function createIconComponent(
   let loading: Promise<void> | undefined;
   // A face that failed to come (a link down for a moment) is asked for again by the next icon.
   const load = () =>
-    (loading ??= new FontFace(family, `url("${Asset.fromModule(font).uri}")`).load().then(
-      (face) => {
-        document.fonts.add(face);
+    (loading ??= loadFontFace(family, font).then(
+      () => {
         loaded = true;
       },
       (error: unknown) => {
