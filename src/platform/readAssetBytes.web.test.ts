@@ -1,7 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { readAssetBytes } from './readAssetBytes.web';
+import { startAssetServer } from './testing/startAssetServer';
 
 // The asset's address is the test server's; the module number picks the answer.
 let mockBase = '';
@@ -11,29 +9,12 @@ jest.mock('expo-asset', () => ({
 
 const bytes = Buffer.from('zorvel mindar ké\n'.repeat(20_000));
 
-let server: Server;
+let server: Awaited<ReturnType<typeof startAssetServer>>;
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    if (request.url === '/1') {
-      // Sent in pieces, with its length.
-      response.writeHead(200, { 'Content-Length': bytes.length });
-      response.write(bytes.subarray(0, 100_001));
-      setTimeout(() => response.end(bytes.subarray(100_001)), 20);
-    } else if (request.url === '/2') {
-      response.writeHead(200, { 'Content-Length': bytes.length });
-      response.write(bytes.subarray(0, 1000), () => response.destroy());
-    } else if (request.url === '/3') {
-      // No length: read whole, without progress.
-      response.writeHead(200);
-      response.end(bytes);
-    } else {
-      response.writeHead(404).end('missing');
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startAssetServer(bytes);
+  mockBase = server.url;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => server.close());
 
 test.each([
   ['with its length, telling its progress up to the end', 1, true],

@@ -1,7 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { readTextAsset } from './readTextAsset.web';
+import { startAssetServer } from './testing/startAssetServer';
 
 // The asset's address is the test server's; the module number picks the answer.
 let mockBase = '';
@@ -12,25 +10,12 @@ jest.mock('expo-asset', () => ({
 const text = 'zorvel mindar ké\n'.repeat(20_000);
 const bytes = Buffer.from(text);
 
-let server: Server;
+let server: Awaited<ReturnType<typeof startAssetServer>>;
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    if (request.url === '/1') {
-      // Sent in pieces, with its length.
-      response.writeHead(200, { 'Content-Length': bytes.length });
-      response.write(bytes.subarray(0, 100_001));
-      setTimeout(() => response.end(bytes.subarray(100_001)), 20);
-    } else if (request.url === '/2') {
-      response.writeHead(200, { 'Content-Length': bytes.length });
-      response.write(bytes.subarray(0, 1000), () => response.destroy());
-    } else {
-      response.writeHead(404).end('missing');
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startAssetServer(bytes);
+  mockBase = server.url;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => server.close());
 
 test('reads the whole text', async () => {
   await expect(readTextAsset(1)).resolves.toBe(text);
@@ -38,7 +23,7 @@ test('reads the whole text', async () => {
 
 test.each([
   ['an answer cut short', 2],
-  ['a missing file', 3],
+  ['a missing file', 4],
 ])('%s is a failure, not a shorter text', async (_case, module) => {
   await expect(readTextAsset(module)).rejects.toThrow();
 });
