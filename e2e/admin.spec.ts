@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 
 import { serviceUrl } from '../scripts/e2ePorts.mjs';
 import { plainText } from '../src/api/plainText';
-import { createPageLookup } from '../src/screens/admin/pageLookup';
+import { createPageLookup } from '../src/features/admin/pageLookup';
 
 const pages = createPageLookup(
   readFileSync(join(__dirname, '..', 'assets', 'scripture', 'sriGuruGranthSahib.txt')),

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readPrayer } from '../src/content/testing/readPrayer';
-import { joinVerseEndings } from '../src/screens/nitnem/readerText';
+import { joinVerseEndings } from '../src/features/nitnem/readerText';
 
 const ardas = readPrayer('ardas');
 const jaapSahib = readPrayer('jaapSahib');

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { ReadTextAsset } from '../src/platform/ReadTextAsset.types';
+import type { ReadTextAsset } from '../src/features/nitnem/platform/ReadTextAsset.types';
 
 export const readTextAsset: ReadTextAsset = async (module) =>
   readFileSync(resolve(__dirname, '..', String(module)), 'utf8');

@@ -3,7 +3,7 @@
 // test's drawing is taken down under the timers it ran with.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Strings } from '../src/constants/Strings';
+import { Strings } from '../src/texts/Strings';
 import { languageSelected } from '../src/store/actions';
 import { store } from '../src/store/store';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { gurbaniList, prayerTextAsset } from '../src/content/gurbaniList';
 import { isSectionHeader, type Prayer, type PrayerEntry } from '../src/content/prayerTypes';
-import { readTextAsset } from '../src/platform/readTextAsset';
+import { readTextAsset } from '../src/features/nitnem/platform/readTextAsset';
 import { store } from '../src/store/store';
 
 // Draws a piece of the app inside the app's store.

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { runAllTimers } from '../../jest/test-utils';
 import { COLORS } from '../constants/colors';
-import { Strings } from '../constants/Strings';
+import { Strings } from '../texts/Strings';
 import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
 import { store } from '../store/store';
 import App from './App';

@@ -7,25 +7,25 @@ import { createApiManager, type ApiManagerOperations } from '../api/createApiMan
 import { startCaptureServer, json, type CaptureServer } from '../api/testing/captureServer';
 import { platformName } from '../constants/platformName';
 import { store } from '../store/store';
-import { applyLanguage, forgetLanguage } from './language/language';
+import { applyLanguage, forgetLanguage } from '../texts/language';
 import { MainGate } from './MainGate';
 import { StoreReadyGate } from './StoreReadyGate';
-import { enabledByChoice } from './push/pushRegistration';
-import { calls, notificationsControl } from './push/testing/notificationsMock';
+import { enabledByChoice } from '../features/push/pushRegistration';
+import { calls, notificationsControl } from '../features/push/testing/notificationsMock';
 
 jest.mock(
   'expo-notifications',
   () =>
-    jest.requireActual<typeof import('./push/testing/notificationsMock')>(
-      './push/testing/notificationsMock',
+    jest.requireActual<typeof import('../features/push/testing/notificationsMock')>(
+      '../features/push/testing/notificationsMock',
     ).notificationsModule,
 );
 // The two contents are other screens' business; the gate's own work is what is counted here.
-jest.mock('./language/SelectLanguageStack', () => ({ SelectLanguageStack: () => null }));
+jest.mock('../features/language/SelectLanguageStack', () => ({ SelectLanguageStack: () => null }));
 jest.mock('./navigation/NavigationShell', () => ({ NavigationShell: () => null }));
 
 let mockApi: ApiManagerOperations;
-jest.mock('./ApiManager', () => ({
+jest.mock('../api/ApiManager', () => ({
   get ApiManager() {
     return mockApi;
   },

@@ -5,14 +5,14 @@ import Toast from 'react-native-toast-message';
 import { AppStatusBar } from '../components/AppStatusBar';
 import { toastConfig } from '../constants/toast';
 import { useAppSelector } from '../store/hooks';
-import { afterFirstFrame } from './afterFirstFrame';
-import { loadLater } from './navigation/loadLater';
+import { afterFirstFrame } from '../firstContent/afterFirstFrame';
+import { loadLater } from '../firstContent/loadLater';
 import { NavigationShell } from './navigation/NavigationShell';
-import { usePushRegistration } from './push/usePushRegistration';
+import { usePushRegistration } from '../features/push/usePushRegistration';
 
 // Drawn only while no language is chosen: a returning user's start never runs its code.
 const SelectLanguageStack = loadLater(() =>
-  import('./language/SelectLanguageStack').then((module) => module.SelectLanguageStack),
+  import('../features/language/SelectLanguageStack').then((module) => module.SelectLanguageStack),
 );
 
 // The registration's own state (the token, the stored push choice) redraws only this, never the
@@ -31,7 +31,7 @@ export function MainGate() {
   useEffect(
     () =>
       afterFirstFrame(() => {
-        void import('../player/AudioPlayer').then((player) => player.preparePlayer());
+        void import('../features/live/player/AudioPlayer').then((player) => player.preparePlayer());
       }),
     [],
   );

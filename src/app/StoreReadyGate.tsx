@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { COLORS } from '../constants/colors';
 import { changeNavigationBarColor } from '../platform/changeNavigationBarColor';
 import { useAppDispatch } from '../store/hooks';
-import { restoreLanguage } from './language/language';
+import { restoreLanguage } from '../texts/language';
 import { useAppFonts } from './useAppFonts';
 
 // The splash screen stays up until the app can draw its first screen in its own faces.

@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '../firstContent/afterFirstFrame';
 import { appFonts, readerFonts } from './appFontFaces';
 
 // True once the app's faces are registered; the reader's follow once the first screen is on

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadFontFace } from '../platform/loadFontFace.web';
-import { afterFirstContent } from './afterFirstContent';
+import { afterFirstContent } from '../firstContent/afterFirstContent';
 
 import {
   APP_FONT,

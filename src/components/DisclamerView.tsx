@@ -5,7 +5,7 @@ import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
 import { openLink } from '../platform/openLink';
 import { isIphoneX } from '../constants/platform';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
-import { useStrings } from '../app/language/useStrings';
+import { useStrings } from '../texts/useStrings';
 
 // The credit footer; it leads to the maker's Instagram page.
 export function DisclamerView() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../app/language/useStrings';
+import { useStrings } from '../texts/useStrings';
 import { COLORS } from '../constants/colors';
 import { isIOS } from '../constants/platform';
 import { rateUs, shareApp } from '../platform/share';

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text, type ImageStyle, type TextStyle } from 'reac
 import { renderWithStore } from '../../jest/test-utils';
 import { IMAGES } from '../constants/images';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
-import { Strings } from '../constants/Strings';
+import { Strings } from '../texts/Strings';
 import { DisclamerView } from './DisclamerView';
 import { APP_GLYPHS } from './appGlyphs';
 import { hasGlyph, resolveGlyph } from './iconSets';

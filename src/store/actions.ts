@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../constants/Strings';
+import type { LanguageCode } from '../texts/Strings';
 
 export const LanguageConstants = {
   LANGUAGE_SELECTED: 'LANGUAGE_SELECTED',

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LanguageCode } from '../constants/Strings';
+import type { LanguageCode } from '../texts/Strings';
 import { LanguageConstants, type AutoPlayAction, type LanguageSelectedAction } from './actions';
 
 export type LanguageState = {

@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../../navigation/navigationTypes';
 import { navigationTheme } from './navigationTheme';
 
 type Props = { children: ReactNode; linking?: LinkingOptions<TabParamList> };

@@ -23,7 +23,7 @@ import {
 
 import { renderWithStore } from '../../../jest/test-utils';
 import { store } from '../../store/store';
-import { applyLanguage } from '../language/language';
+import { applyLanguage } from '../../texts/language';
 import { AppTabBar } from './AppTabBar';
 
 // The keyboard rule belongs to the Android form; each test picks the form it draws.

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { isIphoneX } from '../../constants/platform';
-import { useStrings } from '../language/useStrings';
+import { useStrings } from '../../texts/useStrings';
 import { isTabRoute, tabItems } from './tabItems';
 import { TabLabel } from './TabLabel';
 import { useKeyboardShown } from './useKeyboardShown';

@@ -5,21 +5,27 @@ import { leaveScreenAddress } from '../../platform/leaveScreenAddress';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppTabBar } from './AppTabBar';
-import { HukamnamaStack } from './HukamnamaStack';
-import { loadLater } from './loadLater';
-import type { TabParamList } from './navigationTypes';
+import { HukamnamaStack } from '../../features/hukamnama/HukamnamaStack';
+import { loadLater } from '../../firstContent/loadLater';
+import type { TabParamList } from '../../navigation/navigationTypes';
 import { shellLinking } from './shellLinking';
-import { useFetchAfterFirstContent } from './useFetchAfterFirstContent';
+import { useFetchAfterFirstContent } from '../../firstContent/useFetchAfterFirstContent';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The first tab's stack comes with the shell; each later tab's stack is its own chunk, fetched
 // once the first tab's content is shown (or when its tab is opened first). A new tab's stack joins here.
-const LiveStack = loadLater(() => import('./LiveStack').then((module) => module.LiveStack));
-const NitnemStack = loadLater(() => import('./NitnemStack').then((module) => module.NitnemStack));
-const LinksStack = loadLater(() => import('./LinksStack').then((module) => module.LinksStack));
+const LiveStack = loadLater(() =>
+  import('../../features/live/LiveStack').then((module) => module.LiveStack),
+);
+const NitnemStack = loadLater(() =>
+  import('../../features/nitnem/NitnemStack').then((module) => module.NitnemStack),
+);
+const LinksStack = loadLater(() =>
+  import('../../features/links/LinksStack').then((module) => module.LinksStack),
+);
 const SettingsStack = loadLater(() =>
-  import('./SettingsStack').then((module) => module.SettingsStack),
+  import('../../features/settings/SettingsStack').then((module) => module.SettingsStack),
 );
 const laterStacks = [LiveStack, NitnemStack, LinksStack, SettingsStack];
 

@@ -8,7 +8,7 @@ import {
 import { isAdminBuild } from '../../constants/config';
 import { gurbaniList } from '../../content/gurbaniList';
 import { isSectionHeader, type PrayerEntry } from '../../content/prayerTypes';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../../navigation/navigationTypes';
 
 type State = PartialState<NavigationState> | NavigationState;
 

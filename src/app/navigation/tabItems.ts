@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { TAB_ICONS } from '../../constants/images';
-import type { StringKey } from '../../constants/Strings';
-import type { TabParamList } from './navigationTypes';
+import type { StringKey } from '../../texts/Strings';
+import type { TabParamList } from '../../navigation/navigationTypes';
 
 export type TabItem = { labelKey: StringKey; icon: ImageSourcePropType };
 

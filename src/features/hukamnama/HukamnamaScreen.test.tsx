@@ -1,0 +1,261 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePlayer } from '../../../jest/fakeExpoAudio';
+import { renderWithStore } from '../../../jest/test-utils';
+import { HukamnamaStack } from './HukamnamaStack';
+import * as AudioPlayer from '../live/player/AudioPlayer';
+import { madeUpTracks } from '../live/player/testing/madeUpTracks';
+import { showAlert } from '../../platform/showAlert';
+import { showScreenToast } from '../../platform/showScreenToast';
+import { autoPlayUpdateAction } from '../../store/actions';
+import { store } from '../../store/store';
+import { REFRESH_INTERVAL_MS } from './HukamnamaScreen';
+import { createFakeWebsite, madeUpPost } from './testing/fakeWebsite';
+
+const mockWebsite = createFakeWebsite();
+jest.mock('../../api/ApiManager', () => ({
+  get ApiManager() {
+    return mockWebsite.api;
+  },
+}));
+jest.mock('../../platform/showScreenToast', () => ({ showScreenToast: jest.fn() }));
+jest.mock('../../platform/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('./platform/albumPermission', () => ({ checkAlbumPermission: jest.fn() }));
+
+// The player is prepared once, as the gate does at start, before any timer is faked.
+beforeAll(async () => {
+  AudioPlayer.preparePlayer();
+  await new Promise((resolve) => setImmediate(resolve));
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockWebsite.requests.length = 0;
+});
+
+// The screen in its stack, so its header buttons are drawn.
+const draw = () =>
+  renderWithStore(
+    <NavigationContainer>
+      <HukamnamaStack />
+    </NavigationContainer>,
+  );
+
+const toasts = () => jest.mocked(showScreenToast).mock.calls.map((call) => call.join(':'));
+const bars = () => screen.queryAllByTestId(/^post-bar-/).map((bar) => bar.props.testID as string);
+const openTitle = () => screen.getByTestId('post-selected');
+
+const answer = (posts: Parameters<typeof mockWebsite.answer>[0]) =>
+  act(async () => {
+    mockWebsite.answer(posts);
+  });
+
+const today = [
+  madeUpPost(3, '2026-12-22T18:40:00', 'Evening &#8220;post&#8221; &#038; <b>more</b>'),
+  madeUpPost(2, '2026-12-22T05:10:00', 'Morning'),
+  madeUpPost(1, '2026-12-21T18:40:00', 'Yesterday'),
+];
+
+describe('the post list', () => {
+  test('three posts, only the newest of its day: it is open, with no bar', async () => {
+    draw();
+    await answer([today[0], today[2], madeUpPost(0, '2026-12-20T18:40:00')]);
+    expect(bars()).toEqual([]);
+    expect(openTitle()).toHaveTextContent('Evening “post” & more');
+  });
+
+  test('two posts of the newest day: one bar above the open one; tapping swaps them', async () => {
+    draw();
+    await answer(today);
+    expect(bars()).toEqual(['post-bar-1']);
+    expect(screen.getByTestId('post-bar-1')).toHaveTextContent(/^Morning/);
+    fireEvent.press(screen.getByTestId('post-bar-1'));
+    expect(bars()).toEqual(['post-bar-0']);
+    expect(openTitle()).toHaveTextContent('Morning');
+    expect(screen.getByTestId('post-web-view')).toHaveTextContent(/Body of post 2/);
+  });
+
+  test('the second place stays open when a newer day arrives', async () => {
+    draw();
+    await answer(today);
+    fireEvent.press(screen.getByTestId('post-bar-1'));
+    fireEvent.press(screen.getByTestId('refresh'));
+    await answer([madeUpPost(4, '2026-12-23T05:10:00', 'Newer day'), ...today]);
+    expect(bars()).toEqual(['post-bar-0']);
+    expect(screen.getByTestId('post-bar-0')).toHaveTextContent(/^Newer day/);
+    expect(openTitle()).toHaveTextContent(/^Evening/);
+  });
+
+  test('an empty answer is a result: the success toast and nothing under the header', async () => {
+    draw();
+    await answer([]);
+    expect(toasts()).toEqual([
+      'Loading Kalvoran Updates..',
+      'Hukamnama sahib has been updated successfully.:success',
+    ]);
+    expect(screen.queryByTestId('post-selected')).toBeNull();
+    expect(bars()).toEqual([]);
+  });
+
+  test('a damaged record in the list leaves the good ones', async () => {
+    draw();
+    await answer([{ code: 'broken' }, today[0], today[1]]);
+    expect(openTitle()).toHaveTextContent(/^Evening/);
+    expect(bars()).toEqual(['post-bar-1']);
+  });
+});
+
+describe('fetching', () => {
+  test('asks for the three newest posts; each fetch toasts once at its start and once at its end', async () => {
+    draw();
+    expect(mockWebsite.requests.map(({ params }) => params)).toEqual([[['per_page', 3]]]);
+    expect(toasts()).toEqual(['Loading Kalvoran Updates..']);
+    await answer(today);
+    fireEvent.press(screen.getByTestId('refresh'));
+    await answer(today);
+    expect(toasts()).toEqual([
+      'Loading Kalvoran Updates..',
+      'Hukamnama sahib has been updated successfully.:success',
+      'Loading Kalvoran Updates..',
+      'Hukamnama sahib has been updated successfully.:success',
+    ]);
+  });
+
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'a failed request',
+      () => act(async () => mockWebsite.fail('Could not connect to the server.')),
+      'Could not connect to the server.',
+    ],
+    [
+      'an error record',
+      () =>
+        answer({
+          code: 'rest_post_invalid_page_number',
+          message: 'The page number requested is larger than the number of pages &amp; more.',
+          data: { status: 400 },
+        }),
+      'The page number requested is larger than the number of pages & more.',
+    ],
+    [
+      'a forbidden record',
+      () => answer({ code: 'rest_forbidden', message: '<b>Sorry</b>' }),
+      'Sorry',
+    ],
+    [
+      'a single page record',
+      () => answer({ id: 9, type: 'page' }),
+      'The website did not send a list of posts. Please try again later.',
+    ],
+  ])('%s: the plain alert, the posts stay, no success toast', async (_name, fail, message) => {
+    draw();
+    await answer(today);
+    fireEvent.press(screen.getByTestId('refresh'));
+    await fail();
+    expect(showAlert).toHaveBeenCalledWith(message);
+    expect(toasts()).toEqual([
+      'Loading Kalvoran Updates..',
+      'Hukamnama sahib has been updated successfully.:success',
+      'Loading Kalvoran Updates..',
+    ]);
+    expect(openTitle()).toHaveTextContent(/^Evening/);
+  });
+
+  test('every 30 minutes while the screen exists, and never after', async () => {
+    const { unmount } = draw();
+    await answer(today);
+    act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS - 1));
+    expect(mockWebsite.requests).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockWebsite.requests).toHaveLength(1);
+    await answer(today);
+    act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS));
+    expect(mockWebsite.requests).toHaveLength(1);
+    unmount();
+    act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS * 4));
+    expect(mockWebsite.requests).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+test('Change Date opens the day picker screen over the daily one', async () => {
+  draw();
+  await answer(today);
+  fireEvent.press(screen.getByTestId('change-date'));
+  await act(async () => {});
+  expect(screen.getByTestId('old-hukamnama-screen')).toBeTruthy();
+  expect(screen.getByTestId('hukamnama-screen', { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('auto-play', () => {
+  const [a, b] = madeUpTracks;
+
+  beforeEach(() => {
+    AudioPlayer.reset();
+    AudioPlayer.addTracksToPlayer([a]);
+    mockWebsite.live.streams = madeUpTracks;
+    mockWebsite.live.asked = 0;
+    store.dispatch(autoPlayUpdateAction(false));
+  });
+
+  const opened = async () => {
+    draw();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  };
+  const state = () => AudioPlayer.getState();
+  // The one player of the run counts every play; each test reads its own.
+  let playsBefore = 0;
+  const plays = () => fakePlayer().playCalls - playsBefore;
+  beforeEach(() => {
+    playsBefore = fakePlayer().playCalls;
+  });
+
+  test('on: the live list replaces the queue and the chosen stream starts a second later', async () => {
+    await AsyncStorage.setItem('USER_AUTO_PLAY_NEW', 'true');
+    await AsyncStorage.setItem('USER_AUTO_PLAY_URL_NEW', b.url);
+    await opened();
+    expect(mockWebsite.live.asked).toBe(1);
+    expect(await AudioPlayer.getQueue()).toEqual(madeUpTracks);
+    expect(store.getState().language).toMatchObject({ autoplay: true, url: b.url });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(980);
+    });
+    expect(plays()).toBe(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(b.id);
+    expect(plays()).toBeGreaterThan(0);
+  });
+
+  test('on with an address that is not among the streams: the queue is the list, nothing plays', async () => {
+    await AsyncStorage.setItem('USER_AUTO_PLAY_NEW', 'true');
+    await AsyncStorage.setItem('USER_AUTO_PLAY_URL_NEW', 'http://streams.test/gone.mp3');
+    await opened();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(await AudioPlayer.getQueue()).toEqual(madeUpTracks);
+    expect(plays()).toBe(0);
+    expect(await state()).not.toBe(AudioPlayer.State.Playing);
+  });
+
+  test.each([
+    ['off', 'false'],
+    ['never stored', undefined],
+  ])('%s: no live list is asked for and the player is untouched', async (_name, stored) => {
+    if (stored) await AsyncStorage.setItem('USER_AUTO_PLAY_NEW', stored);
+    await opened();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(mockWebsite.live.asked).toBe(0);
+    expect(await AudioPlayer.getQueue()).toEqual([a]);
+    expect(store.getState().language).toMatchObject({ autoplay: false });
+  });
+});

@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { openLink } from '../../platform/openLink';
+import { isWebAddress, postDocument } from '../../components/postDocument';
+
+type Props = { html: string; testID?: string; onLoad?: () => void };
+
+// A post's HTML with no script, no bridge, no file access and no second window. The view never
+// leaves its first document: a tapped web link opens in the system browser.
+export function PostWebView({ html, testID, onLoad }: Props) {
+  // A new post is a new page, so "first document" starts over with it.
+  return <PostPage key={html} html={html} testID={testID} onLoad={onLoad} />;
+}
+
+function PostPage({ html, testID, onLoad }: Props) {
+  const loaded = useRef(false);
+  const allowLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    if (!loaded.current && url === 'about:blank') return true;
+    if (isTopFrame && isWebAddress(url)) openLink(url);
+    return false;
+  };
+  return (
+    <WebView
+      testID={testID}
+      style={styles.view}
+      source={{ html: postDocument(html) }}
+      originWhitelist={['about:blank']}
+      javaScriptEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onShouldStartLoadWithRequest={allowLoad}
+      onLoadEnd={() => {
+        loaded.current = true;
+        onLoad?.();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { changeNavigationBarColor } from '../../platform/changeNavigationBarColor';
+import { COLORS } from '../../constants/colors';
+import { AppNavigationContainer } from '../../app/navigation/AppNavigationContainer';
+import type { SelectLanguageStackParamList } from '../../navigation/navigationTypes';
+import { SelectLanguageScreen } from './SelectLanguageScreen';
+
+const Stack = createNativeStackNavigator<SelectLanguageStackParamList>();
+
+export function SelectLanguageStack() {
+  useEffect(() => {
+    changeNavigationBarColor(COLORS.appNavigationBarColor, false);
+  }, []);
+  return (
+    <AppNavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.WHITE } }}
+      >
+        <Stack.Screen name="SelectLanguage" component={SelectLanguageScreen} />
+      </Stack.Navigator>
+    </AppNavigationContainer>
+  );
+}

@@ -1,0 +1,261 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakePlayer } from '../../../jest/fakeExpoAudio';
+import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import type { LiveStream } from '../../api/LiveStream';
+import { ApiManager } from '../../api/ApiManager';
+import type { LiveStackParamList } from '../../navigation/navigationTypes';
+import { autoPlayUpdateAction } from '../../store/actions';
+import { store } from '../../store/store';
+import * as AudioPlayer from './player/AudioPlayer';
+import { madeUpTracks } from './player/testing/madeUpTracks';
+import { LiveKirtanScreen } from './LiveKirtanScreen';
+
+const [a, b, c, d] = madeUpTracks;
+
+// The list request is the request layer's concern (tested against the companion service);
+// here each test says what the app server answered.
+let serverList: LiveStream[] = madeUpTracks;
+jest.spyOn(ApiManager, 'GetAllLiveUrls').mockImplementation((done) => {
+  setTimeout(() => done(serverList), 50);
+});
+
+const setOptions = jest.fn();
+const props = screenProps<LiveStackParamList, 'LiveKirtan'>('LiveKirtan', undefined, {
+  setOptions,
+});
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(60);
+  });
+
+async function open() {
+  const view = renderWithStore(<LiveKirtanScreen {...props} />);
+  await settle();
+  return view;
+}
+
+const rowIds = () =>
+  screen.getAllByTestId(/^live-row-/).map((row) => String(row.props.testID).slice(9));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const stored = (key: string) => AsyncStorage.getItem(key);
+const switchOn = (id: string) => screen.getByTestId(`live-autoplay-${id}`).props.value as boolean;
+// The sound starts (or goes on) at this position; the screen hears of it through the player.
+const sound = (at?: number) =>
+  act(async () => {
+    fakePlayer().soundsOut(at);
+  });
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeAll(async () => {
+  AudioPlayer.preparePlayer();
+  await new Promise((resolve) => setImmediate(resolve));
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  serverList = madeUpTracks;
+  store.dispatch(autoPlayUpdateAction(false));
+  // Every test starts with an empty queue, as at a fresh start.
+  AudioPlayer.reset();
+});
+
+test('while the first load runs only the credit shows; then the rows and the ready bar', async () => {
+  renderWithStore(<LiveKirtanScreen {...props} />);
+  expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
+  expect(screen.getByTestId('disclaimer')).toBeTruthy();
+  expect(screen.getByTestId('live-list').props.refreshControl.props.refreshing).toBe(true);
+  await settle();
+  expect(rowIds()).toEqual([a.id, b.id, c.id, d.id]);
+  expect(screen.getByTestId('live-list').props.refreshControl.props.refreshing).toBe(false);
+  expect(screen.getByTestId('live-player')).toBeTruthy();
+  expect(screen.getByTestId('live-player-play')).toBeTruthy();
+  expect(await AudioPlayer.getQueue()).toEqual(madeUpTracks);
+});
+
+test('favourites B and D of A, B, C, D stand in the order D, B, A, C', async () => {
+  await AsyncStorage.setItem('USER_FAV_STATIONS', JSON.stringify([b.id, d.id]));
+  await open();
+  expect(rowIds()).toEqual([d.id, b.id, a.id, c.id]);
+});
+
+test.each(['not json', '{"a":1}', '""'])('favourites stored as %s read as none', async (text) => {
+  await AsyncStorage.setItem('USER_FAV_STATIONS', text);
+  await open();
+  expect(rowIds()).toEqual([a.id, b.id, c.id, d.id]);
+});
+
+test('the heart of a favourite pressed twice keeps it, moves its id to the end, keeps the order', async () => {
+  await AsyncStorage.setItem('USER_FAV_STATIONS', JSON.stringify([b.id, d.id]));
+  await open();
+  press(`live-fav-${b.id}`);
+  expect(rowIds()).toEqual([d.id, a.id, b.id, c.id]);
+  press(`live-fav-${b.id}`);
+  await settle();
+  expect(rowIds()).toEqual([d.id, b.id, a.id, c.id]);
+  expect(JSON.parse((await stored('USER_FAV_STATIONS')) ?? '')).toEqual([d.id, b.id]);
+  expect(screen.getByTestId(`live-fav-${b.id}`).props.accessibilityState.checked).toBe(true);
+});
+
+test('one switch is lit at a time; what it stores', async () => {
+  await open();
+  fireEvent(screen.getByTestId(`live-autoplay-${a.id}`), 'valueChange', true);
+  fireEvent(screen.getByTestId(`live-autoplay-${b.id}`), 'valueChange', true);
+  await settle();
+  expect(madeUpTracks.map((track) => switchOn(track.id))).toEqual([false, true, false, false]);
+  expect(await stored('USER_AUTO_PLAY_NEW')).toBe('true');
+  expect(await stored('USER_AUTO_PLAY_URL_NEW')).toBe(b.url);
+  expect(store.getState().language).toMatchObject({ autoplay: true, url: b.url });
+
+  fireEvent(screen.getByTestId(`live-autoplay-${b.id}`), 'valueChange', false);
+  await settle();
+  expect(madeUpTracks.map((track) => switchOn(track.id))).toEqual([false, false, false, false]);
+  expect(await stored('USER_AUTO_PLAY_NEW')).toBe('false');
+  expect(await stored('USER_AUTO_PLAY_URL_NEW')).toBe(b.url);
+  // Nothing plays because of the switch.
+  expect(await AudioPlayer.getState()).toBe('ready');
+});
+
+test('a row pressed while paused becomes current and starts 2500 ms later', async () => {
+  await open();
+  press('live-player-play');
+  await sound();
+  await settle();
+  press('live-player-pause');
+  await settle();
+  press(`live-row-${c.id}`);
+  await advance(2400);
+  expect(await AudioPlayer.getState()).toBe('paused');
+  expect(screen.getByTestId(`live-row-${c.id}`).props.accessibilityState.selected).toBe(true);
+  await advance(100);
+  expect(fakePlayer().url).toBe(c.url);
+  expect(await AudioPlayer.getState()).toBe('buffering');
+  expect(screen.getByTestId('live-player-buffering')).toBeTruthy();
+});
+
+test('a row pressed on a freshly loaded queue starts too', async () => {
+  await open();
+  press(`live-row-${b.id}`);
+  await advance(2500);
+  expect(fakePlayer().url).toBe(b.url);
+  await sound();
+  await settle();
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+});
+
+test('a row pressed while playing switches streams without a pause', async () => {
+  await open();
+  press('live-player-play');
+  await sound();
+  await settle();
+  const states: string[] = [];
+  const subscription = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackState, (event) =>
+    states.push(event.state),
+  );
+  press(`live-row-${d.id}`);
+  await settle();
+  await sound();
+  expect(fakePlayer().url).toBe(d.url);
+  expect(states).not.toContain('paused');
+  AudioPlayer.removeListener(subscription);
+});
+
+test('pressing the selected row does nothing', async () => {
+  await open();
+  const playsBefore = fakePlayer().playCalls;
+  press(`live-row-${a.id}`);
+  await advance(3000);
+  expect(fakePlayer().playCalls).toBe(playsBefore);
+  expect(await AudioPlayer.getState()).toBe('ready');
+});
+
+test('the bar is hidden before any state is known and when stopped', async () => {
+  serverList = [];
+  await open();
+  expect(screen.queryByTestId('live-player')).toBeNull();
+
+  screen.unmount();
+  serverList = madeUpTracks;
+  await open();
+  expect(screen.getByTestId('live-player')).toBeTruthy();
+  await act(async () => AudioPlayer.stop());
+  expect(screen.queryByTestId('live-player')).toBeNull();
+});
+
+test('the labels read "0" at the start and 01:15 at 75 seconds; a live stream shows 00:01', async () => {
+  await open();
+  expect(screen.getByTestId('live-player-position').props.children).toBe('0');
+  press('live-player-play');
+  await sound(75);
+  await advance(1000);
+  expect(screen.getByTestId('live-player-position').props.children).toBe('01:15');
+  expect(screen.getByTestId('live-player-duration').props.children).toBe('00:01');
+  expect(screen.getByTestId('live-player-slider').props.value).toBe(1);
+});
+
+test('a queue filled before (by auto-play) is taken over, not replaced', async () => {
+  AudioPlayer.addTracksToPlayer([c, d]);
+  await AudioPlayer.skip(d.id);
+  AudioPlayer.play();
+  await sound();
+  await open();
+  expect(rowIds()).toEqual([a.id, b.id, c.id, d.id]);
+  expect(screen.getByTestId(`live-row-${d.id}`).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+  expect((await AudioPlayer.getQueue()).map((track) => track.id)).toEqual([c.id, d.id]);
+});
+
+test('a failed refresh leaves no rows while the stream goes on playing', async () => {
+  await open();
+  press('live-player-play');
+  await sound();
+  serverList = [];
+  await act(async () => {
+    screen.getByTestId('live-list').props.refreshControl.props.onRefresh();
+  });
+  await settle();
+  expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+  expect(await AudioPlayer.getState()).toBe('playing');
+});
+
+test('a stream that fails brings the play button back, and play tries again', async () => {
+  await open();
+  press('live-player-play');
+  await settle();
+  expect(screen.getByTestId('live-player-buffering')).toBeTruthy();
+  await act(async () => fakePlayer().fails());
+  expect(screen.getByTestId('live-player-play')).toBeTruthy();
+  press('live-player-play');
+  await settle();
+  expect(screen.getByTestId('live-player-buffering')).toBeTruthy();
+});
+
+test('removal ends the poll and the subscriptions; the player plays on', async () => {
+  await open();
+  press('live-player-play');
+  await sound();
+  screen.unmount();
+  // The poll repeats for ever while it runs; with it gone, nothing is left after a while.
+  await advance(5000);
+  expect(jest.getTimerCount()).toBe(0);
+  await sound(5);
+  await act(async () => AudioPlayer.skip(b.id));
+  expect(await AudioPlayer.getState()).toBe('buffering');
+});
+
+test('the header carries Rate Us and Share App', async () => {
+  await open();
+  const options = setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactNode };
+  renderWithStore(<>{options.headerRight()}</>);
+  // The icon font loads after the first drawing.
+  await act(async () => {});
+  expect(screen.getByText('Rate Us')).toBeTruthy();
+  expect(screen.getByText('Share App')).toBeTruthy();
+});

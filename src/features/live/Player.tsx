@@ -1,0 +1,117 @@
+import Slider from '@react-native-community/slider';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LiveStream } from '../../api/LiveStream';
+import { AppIcon } from '../../components/AppIcon';
+import { COLORS } from '../../constants/colors';
+import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
+import { IMAGES } from '../../constants/images';
+import { secsToDuration } from '../../constants/secsToDuration';
+import { State, type PlayerState } from './player/AudioPlayer';
+
+type Props = {
+  playerState?: PlayerState;
+  track?: LiveStream;
+  position: number;
+  duration: number;
+  onPlay: () => void;
+  onPause: () => void;
+  onSeek: (seconds: number) => void;
+};
+
+const tint = COLORS.appNavigationBarTintColor;
+
+// A stream that failed can be tried again, so it offers play rather than a spinner.
+const offersPlay: readonly PlayerState[] = [State.Paused, State.Ready, State.Error];
+
+const label = (seconds: number) => (seconds === 0 ? '0' : secsToDuration(seconds));
+
+type ControlProps = { icon: string; label: string; onPress: () => void; testID: string };
+
+function ControlButton({ icon, label, onPress, testID }: ControlProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <AppIcon name={icon} size={36} color={tint} />
+    </Pressable>
+  );
+}
+
+// The bar pinned under the list: the current stream, its one control and the position slider.
+export function Player({ playerState, track, position, duration, onPlay, onPause, onSeek }: Props) {
+  if (!playerState || !track || playerState === State.Stopped) return null;
+  return (
+    <View style={styles.bar} testID="live-player">
+      <View style={styles.firstLine}>
+        <Image
+          source={track.artwork ? { uri: track.artwork } : IMAGES.logo_image_fullwidth}
+          style={styles.thumbnail}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {track.title}
+          </Text>
+          <Text style={styles.artist} numberOfLines={1}>
+            {track.artist}
+          </Text>
+        </View>
+        {playerState === State.Playing ? (
+          <ControlButton
+            icon="md-pause"
+            label="Pause"
+            onPress={onPause}
+            testID="live-player-pause"
+          />
+        ) : offersPlay.includes(playerState) ? (
+          <ControlButton icon="md-play" label="Play" onPress={onPlay} testID="live-player-play" />
+        ) : (
+          <ActivityIndicator size="large" color={tint} testID="live-player-buffering" />
+        )}
+      </View>
+      {position === 0 && duration === 0 ? null : (
+        <View style={styles.secondLine}>
+          <Text style={styles.time} testID="live-player-position">
+            {label(position)}
+          </Text>
+          <Slider
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={duration}
+            value={Math.min(position, duration)}
+            minimumTrackTintColor={tint}
+            thumbTintColor={tint}
+            onValueChange={onSeek}
+            testID="live-player-slider"
+          />
+          <Text style={styles.time} testID="live-player-duration">
+            {label(duration)}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.appNavigationBarColor,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.DARK_GRAY,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  thumbnail: { width: 50, height: 50, borderRadius: 4 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontFamily: APP_FONT_BOLD, fontSize: 14, color: tint },
+  artist: { fontFamily: APP_FONT, fontSize: 12, color: tint },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  slider: { flex: 1, height: 30, marginHorizontal: 8 },
+  time: { fontFamily: APP_FONT, fontSize: 12, color: tint, minWidth: 36, textAlign: 'center' },
+});

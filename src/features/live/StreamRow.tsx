@@ -1,0 +1,93 @@
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { LiveStream } from '../../api/LiveStream';
+import { useStrings } from '../../texts/useStrings';
+import { AppIcon } from '../../components/AppIcon';
+import { COLORS } from '../../constants/colors';
+import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
+import { IMAGES } from '../../constants/images';
+
+const selectedBorder = '#149083';
+const heartOff = '#d3d3d3';
+
+type Props = {
+  stream: LiveStream;
+  selected: boolean;
+  favourite: boolean;
+  autoPlay: boolean;
+  onSelect: () => void;
+  onFavourite: () => void;
+  onAutoPlay: (value: boolean) => void;
+};
+
+// One live stream: its picture and names, the auto-play switch and the favourite heart.
+export function StreamRow({
+  stream,
+  selected,
+  favourite,
+  autoPlay,
+  onSelect,
+  onFavourite,
+  onAutoPlay,
+}: Props) {
+  const strings = useStrings();
+  return (
+    <Pressable
+      style={[styles.row, { borderColor: selected ? selectedBorder : COLORS.NORMAL_GRAY }]}
+      onPress={onSelect}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`live-row-${stream.id}`}
+    >
+      <Image
+        source={stream.artwork ? { uri: stream.artwork } : IMAGES.logo_image_fullwidth}
+        style={styles.thumbnail}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{stream.title}</Text>
+        <Text style={styles.artist}>{stream.artist}</Text>
+      </View>
+      <View style={styles.side}>
+        <Switch
+          value={autoPlay}
+          onValueChange={onAutoPlay}
+          accessibilityLabel={`${strings.autoPlayText} ${stream.title}`}
+          testID={`live-autoplay-${stream.id}`}
+        />
+        <Text style={styles.caption}>{strings.autoPlayText}</Text>
+        <Pressable
+          onPress={onFavourite}
+          style={styles.heart}
+          accessibilityRole="button"
+          accessibilityState={{ checked: favourite }}
+          testID={`live-fav-${stream.id}`}
+        >
+          <AppIcon
+            name={favourite ? 'heart' : 'heart-o'}
+            size={22}
+            color={favourite ? COLORS.RED : heartOff}
+          />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    margin: 8,
+    marginBottom: 2,
+    padding: 6,
+  },
+  thumbnail: { width: 60, height: 60, borderRadius: 4 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontFamily: APP_FONT_BOLD, fontSize: 14, color: COLORS.BLACK },
+  artist: { fontFamily: APP_FONT, fontSize: 12, color: COLORS.appTextColor, marginTop: 2 },
+  side: { alignItems: 'center' },
+  caption: { fontFamily: APP_FONT, fontSize: 10, color: COLORS.BLACK },
+  heart: { marginTop: 6, padding: 2 },
+});

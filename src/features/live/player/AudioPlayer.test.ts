@@ -1,0 +1,193 @@
+import { madeUpTracks } from './testing/madeUpTracks';
+
+type Player = typeof import('./AudioPlayer');
+type Audio = typeof import('../../../../jest/fakeExpoAudio');
+
+const [a, b] = madeUpTracks;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let AudioPlayer: Player;
+let audio: Audio;
+
+// Each test starts with the app just started: a fresh module and no player yet.
+beforeEach(async () => {
+  jest.resetModules();
+  AudioPlayer = jest.requireActual<Player>('./AudioPlayer');
+  audio = jest.requireActual<Audio>('../../../../jest/fakeExpoAudio');
+  AudioPlayer.preparePlayer();
+  await settle();
+});
+
+const loaded = () => {
+  AudioPlayer.reset();
+  AudioPlayer.addTracksToPlayer(madeUpTracks);
+  return audio.fakePlayer();
+};
+
+const states = () => {
+  const seen: string[] = [];
+  AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackState, ({ state }) => seen.push(state));
+  return seen;
+};
+
+test('a filled queue is ready on its first track; the lock screen shows it as live once it plays', async () => {
+  const player = loaded();
+  expect(await AudioPlayer.getState()).toBe('ready');
+  expect((await AudioPlayer.getQueue()).map((track) => track.id)).toEqual(
+    madeUpTracks.map((track) => track.id),
+  );
+  // Nothing is fetched, and no notification shows, before the user asks for sound.
+  expect(player.url).toBeUndefined();
+  expect(player.lockScreen).toBeUndefined();
+  AudioPlayer.play();
+  expect(player.lockScreen).toEqual({
+    metadata: { title: 'Stream A', artist: 'Singers A', artworkUrl: 'http://streams.test/a.png' },
+    options: { isLiveStream: true },
+  });
+});
+
+test('play loads the current stream, buffers, then reports playing when sound comes out', async () => {
+  const player = loaded();
+  const seen = states();
+  AudioPlayer.play();
+  expect(player.url).toBe(a.url);
+  expect(await AudioPlayer.getState()).toBe('buffering');
+  player.soundsOut(3.5);
+  expect(seen).toEqual(['buffering', 'playing']);
+  const snapshot = await AudioPlayer.keepUpdatedInformation();
+  expect(Object.entries(snapshot)).toEqual([
+    ['state', 'playing'],
+    ['trackId', a.id],
+    ['position', 3.5],
+    ['buffered', 3.5],
+    ['duration', 0],
+  ]);
+});
+
+test.each([
+  ['paused', false, 'paused', undefined],
+  ['playing', true, 'playing', b.url],
+])('skip while %s', async (_, playing, after, loadedUrl) => {
+  const player = loaded();
+  AudioPlayer.play();
+  player.soundsOut();
+  if (!playing) AudioPlayer.pause();
+  await AudioPlayer.skip(b.id);
+  if (playing) player.soundsOut();
+  expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(b.id);
+  expect(await AudioPlayer.getState()).toBe(after);
+  expect(player.url).toBe(loadedUrl);
+  expect(player.lockScreen?.metadata?.title).toBe('Stream B');
+});
+
+test('skip to an id that is not queued changes nothing', async () => {
+  const player = loaded();
+  AudioPlayer.play();
+  player.soundsOut();
+  const changes: (string | undefined)[] = [];
+  AudioPlayer.onTrackChangeListener(({ nextTrack }) => changes.push(nextTrack));
+  await AudioPlayer.skip('audio_nowhere');
+  expect(changes).toEqual([]);
+  expect(await AudioPlayer.keepUpdatedInformation()).toMatchObject({
+    state: 'playing',
+    trackId: a.id,
+  });
+  expect(player.url).toBe(a.url);
+});
+
+test('play after a pause resumes at full volume, also after the volume was lowered', async () => {
+  const player = loaded();
+  AudioPlayer.play();
+  AudioPlayer.setvolume(0.2);
+  AudioPlayer.pause();
+  expect(player.volume).toBe(0.2);
+  AudioPlayer.play();
+  expect(player.volume).toBe(1);
+  expect(player.paused).toBe(false);
+});
+
+test('removeListener given nothing does nothing; given a subscription it ends it', async () => {
+  loaded();
+  const heard: string[] = [];
+  const subscription = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackState, ({ state }) =>
+    heard.push(state),
+  );
+  AudioPlayer.removeListener(undefined);
+  AudioPlayer.play();
+  AudioPlayer.removeListener(subscription);
+  AudioPlayer.pause();
+  expect(heard).toEqual(['buffering']);
+});
+
+test('a pause from the lock screen is reported as paused, not as buffering', async () => {
+  const player = loaded();
+  AudioPlayer.play();
+  player.soundsOut();
+  player.pausedFromLockScreen();
+  expect(await AudioPlayer.getState()).toBe('paused');
+});
+
+test('a stream that fails reports the error, and play tries it again', async () => {
+  const player = loaded();
+  const errors: string[] = [];
+  AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackError, ({ message }) =>
+    errors.push(message),
+  );
+  AudioPlayer.play();
+  player.fails();
+  expect(errors).toEqual(['Playback error (code 4)']);
+  expect(await AudioPlayer.getState()).toBe('error');
+  expect(player.url).toBeUndefined();
+  AudioPlayer.play();
+  expect(player.url).toBe(a.url);
+  expect(await AudioPlayer.getState()).toBe('buffering');
+});
+
+test('a stream that never starts is given up after 30 s, one that starts is not', async () => {
+  jest.useFakeTimers();
+  const player = loaded();
+  const errors: string[] = [];
+  AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackError, ({ message }) =>
+    errors.push(message),
+  );
+  AudioPlayer.play();
+  jest.advanceTimersByTime(29_999);
+  expect(await AudioPlayer.getState()).toBe('buffering');
+  jest.advanceTimersByTime(1);
+  expect(await AudioPlayer.getState()).toBe('error');
+  expect(errors).toEqual(['The stream did not start.']);
+  expect(player.url).toBeUndefined();
+
+  AudioPlayer.play();
+  player.soundsOut();
+  jest.advanceTimersByTime(60_000);
+  expect(await AudioPlayer.getState()).toBe('playing');
+  expect(errors).toHaveLength(1);
+});
+
+test('reset stops, empties the queue and tells that no track is current', async () => {
+  const player = loaded();
+  AudioPlayer.play();
+  const changes: (string | undefined)[] = [];
+  AudioPlayer.onTrackChangeListener(({ nextTrack }) => changes.push(nextTrack));
+  AudioPlayer.reset();
+  expect(changes).toEqual([undefined]);
+  expect(await AudioPlayer.getQueue()).toEqual([]);
+  expect(await AudioPlayer.getState()).toBe('stopped');
+  expect(player.paused).toBe(true);
+  expect(player.url).toBeUndefined();
+});
+
+test('skipToNext and skipToPrevious move along the queue and stop at its ends', async () => {
+  loaded();
+  AudioPlayer.skipToPrevious();
+  await settle();
+  expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(a.id);
+  AudioPlayer.skipToNext();
+  AudioPlayer.skipToNext();
+  await settle();
+  expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(madeUpTracks[2].id);
+  AudioPlayer.skipToPrevious();
+  await settle();
+  expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(b.id);
+});

@@ -1,0 +1,111 @@
+// The browser build's remote controls: the Media Session's actions reach the player.
+import type { FakeAudioPlayer } from '../../../../jest/fakeExpoAudio';
+import { madeUpTracks } from './testing/madeUpTracks';
+
+jest.mock('../platform/lockScreen', () => jest.requireActual('../platform/lockScreen.web'));
+
+type Handler = (() => void) | null;
+
+class FakeMediaMetadata {
+  constructor(readonly init: MediaMetadataInit) {}
+}
+
+const actionHandlers = new Map<string, Handler>();
+const session = {
+  metadata: null as FakeMediaMetadata | null,
+  playbackState: 'none',
+  setActionHandler: (action: string, handler: Handler) => actionHandlers.set(action, handler),
+};
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const press = (action: string) => {
+  const handler = actionHandlers.get(action);
+  if (!handler) throw new Error(`no handler for ${action}`);
+  handler();
+};
+
+let AudioPlayer: typeof import('./AudioPlayer');
+let player: FakeAudioPlayer;
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { mediaSession: session },
+    configurable: true,
+  });
+  Object.defineProperty(globalThis, 'MediaMetadata', {
+    value: FakeMediaMetadata,
+    configurable: true,
+  });
+});
+
+beforeEach(async () => {
+  jest.resetModules();
+  actionHandlers.clear();
+  session.metadata = null;
+  AudioPlayer = jest.requireActual<typeof import('./AudioPlayer')>('./AudioPlayer');
+  const audio = jest.requireActual<typeof import('../../../../jest/fakeExpoAudio')>(
+    '../../../../jest/fakeExpoAudio',
+  );
+  AudioPlayer.preparePlayer();
+  await settle();
+  AudioPlayer.addTracksToPlayer(madeUpTracks);
+  player = audio.fakePlayer();
+});
+
+test('play, pause, stop, next and previous are offered once the player is prepared', () => {
+  expect([...actionHandlers.keys()].sort()).toEqual([
+    'nexttrack',
+    'pause',
+    'play',
+    'previoustrack',
+    'stop',
+  ]);
+});
+
+test('the session shows the current stream with its artwork and whether it plays', () => {
+  press('play');
+  expect(session.metadata?.init).toEqual({
+    title: 'Stream A',
+    artist: 'Singers A',
+    artwork: [{ src: 'http://streams.test/a.png' }],
+  });
+  player.soundsOut();
+  expect(session.playbackState).toBe('playing');
+  press('nexttrack');
+  expect(session.metadata?.init.title).toBe('Stream B');
+});
+
+test('a remote play reaches both handlers and starts playback once', async () => {
+  press('play');
+  expect(player.playCalls).toBe(1);
+  expect(await AudioPlayer.getState()).toBe('buffering');
+  press('pause');
+  expect(await AudioPlayer.getState()).toBe('paused');
+});
+
+test('next and previous change the stream and keep it playing', async () => {
+  press('play');
+  player.soundsOut();
+  press('nexttrack');
+  await settle();
+  expect(player.url).toBe(madeUpTracks[1].url);
+  press('previoustrack');
+  await settle();
+  expect(player.url).toBe(madeUpTracks[0].url);
+  expect(await AudioPlayer.getState()).toBe('buffering');
+});
+
+test('a remote stop destroys the player: sound, session and queue are gone for good', async () => {
+  press('play');
+  player.soundsOut();
+  press('stop');
+  expect(player.removed).toBe(true);
+  expect(session.metadata).toBeNull();
+  expect(session.playbackState).toBe('none');
+  expect(await AudioPlayer.getQueue()).toEqual([]);
+  expect(await AudioPlayer.getState()).toBe('stopped');
+  AudioPlayer.addTracksToPlayer(madeUpTracks);
+  AudioPlayer.play();
+  expect(await AudioPlayer.getQueue()).toEqual([]);
+  expect(player.playCalls).toBe(1);
+});

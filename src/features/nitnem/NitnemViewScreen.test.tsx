@@ -1,0 +1,326 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import type { NitnemStackParamList } from '../../navigation/navigationTypes';
+import { Strings } from '../../texts/Strings';
+import type { Prayer } from '../../content/prayerTypes';
+import { readPrayer } from '../../content/testing/readPrayer';
+import { NitnemViewScreen } from './NitnemViewScreen';
+import { convertLineBreakTags, joinVerseEndings } from './readerText';
+import { largerSteps } from './testing/scaleSteps';
+import { KEEP_VERSE_MS, RESTORE_QUIET_MS } from './useReadingPlace';
+
+const ardas = readPrayer('ardas');
+const japjiSahib = readPrayer('japjiSahib');
+const sukhmani = readPrayer('sukhmani');
+
+let mockPlatform = 'android';
+jest.mock('../../constants/platformName', () => ({
+  get platformName() {
+    return mockPlatform;
+  },
+}));
+
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+const readerProps = (gurbani: Prayer) =>
+  screenProps<NitnemStackParamList, 'NitnemView'>('NitnemView', { gurbani });
+
+async function open(gurbani: Prayer) {
+  renderWithStore(<NitnemViewScreen {...readerProps(gurbani)} />);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+}
+
+const settle = () => act(async () => {});
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+// All text drawn in the prayer block, in order.
+function shownText(node: Drawn | string = screen.getByTestId('prayer-text')): string {
+  if (typeof node === 'string') return node;
+  return node.children
+    .map((child: Drawn | string) => shownText(child))
+    .join(node.type === 'View' ? '\n' : '');
+}
+
+// The text as drawn: tags converted, verse endings tied to their words.
+const drawn = (gurbani: string) => joinVerseEndings(convertLineBreakTags(gurbani));
+
+const scroll = (y: number, event: 'scroll' | 'scrollEndDrag' = 'scroll') =>
+  fireEvent(screen.getByTestId('reader-scroll'), event, {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+
+const layout = (element: Drawn, y: number, height: number) =>
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 358, height } } });
+
+// The view 700 points high over a text of the given height.
+function laidOut(contentHeight: number) {
+  const view = screen.getByTestId('reader-scroll');
+  layout(view, 0, 700);
+  fireEvent(view, 'contentSizeChange', 390, contentHeight);
+}
+
+// Opens a prayer saved at `offset`, over a text of the given height, once the restore has begun.
+async function openSavedAt(gurbani: Prayer, offset: string, contentHeight: number) {
+  await AsyncStorage.setItem(gurbani.id, offset);
+  renderWithStore(<NitnemViewScreen {...readerProps(gurbani)} />);
+  laidOut(contentHeight);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  await settle();
+}
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+// Each stanza block of the drawn text, `height` points high, one under the other, as the
+// renderer would measure them; then the text reports its new layout.
+function layBlocks(height: number) {
+  const text = screen.getByTestId('prayer-text');
+  text.children.forEach((block: Drawn | string, index: number) => {
+    if (typeof block === 'string') return;
+    Object.assign(block.instance as object, {
+      measureLayout: (_parent: unknown, measured: Measured) =>
+        measured(0, index * height, 358, height),
+    });
+  });
+  layout(text, 16, text.children.length * height);
+}
+
+const stored = (id: string) => AsyncStorage.getItem(id);
+
+const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
+
+// The lines on either side of a text's first doubled tag, as they should show: an empty line apart.
+function aroundFirstDoubledTag(gurbani: string): string {
+  const [before, after] = gurbani.split('<br/><br/>\n');
+  const untagged = (line: string | undefined) => (line ?? '').split('<br/>').join('');
+  return `${untagged(before.split('\n').at(-1))}\n\n${untagged(after.split('\n')[0])}`;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockPlatform = 'android';
+  scrollTo.mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NitnemViewScreen', () => {
+  test('"Loading..." for 200 ms, then the title and the whole text; the title above it', async () => {
+    renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(199);
+    });
+    expect(screen.queryByTestId('prayer-text')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(shownText()).toBe(`${japjiSahib.title}\n${drawn(japjiSahib.gurbani)}`);
+  });
+
+  test('Sukhmani Sahib is drawn whole, stanza by stanza', async () => {
+    await open(sukhmani);
+    expect(shownText()).toBe(`${sukhmani.title}\n${drawn(sukhmani.gurbani)}`);
+    expect(screen.getByTestId('prayer-last-stanza').props.children).toMatch(/॥\u2060੮॥\u2060੨੪॥$/);
+  });
+
+  test('Ardas shows its empty lines and no tag characters', async () => {
+    await open(ardas);
+    const text = shownText();
+    expect(text).toBe(`${ardas.title}\n${drawn(ardas.gurbani)}`);
+    expect(text).not.toMatch(/<|>|br\//);
+    expect(text).toContain(drawn(aroundFirstDoubledTag(ardas.gurbani)));
+  });
+
+  test('a prayer never scrolled opens at the top', async () => {
+    await open(japjiSahib);
+    await settle();
+    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
+  });
+
+  test('every scroll event and the end of a drag save the offset under the prayer id only', async () => {
+    await AsyncStorage.setItem(sukhmani.id, '50');
+    await open(japjiSahib);
+    scroll(120.25);
+    scroll(480.5, 'scrollEndDrag');
+    await settle();
+    expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('480.5');
+    expect(await AsyncStorage.getItem(sukhmani.id)).toBe('50');
+  });
+
+  test('a scroll event reported after the reader has closed saves nothing', async () => {
+    await open(japjiSahib);
+    scroll(640);
+    const { onScroll } = screen.getByTestId('reader-scroll').props;
+    screen.unmount();
+    onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await settle();
+    expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('640');
+  });
+
+  test('the saved offset comes back on opening and after a theme change', async () => {
+    await AsyncStorage.setItem(japjiSahib.id, '1234.5');
+    await open(japjiSahib);
+    await settle();
+    expect(lastScroll()).toEqual({ x: 0, y: 1234.5, animated: true });
+
+    scroll(1234.5);
+    scroll(2000);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByText('Dark Theme'));
+    await settle();
+    expect(lastScroll()).toEqual({ x: 0, y: 2000, animated: true });
+  });
+
+  test('a long restore jumps to a screen short of the place and animates the rest', async () => {
+    await openSavedAt(sukhmani, '72000', 90000);
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
+      { x: 0, y: 71300, animated: false },
+      { x: 0, y: 72000, animated: true },
+    ]);
+  });
+
+  test('a restore to beyond the end of the text is over at the end; the user’s scrolls count again', async () => {
+    await openSavedAt(japjiSahib, '50000', 20700);
+    expect(lastScroll()).toEqual({ x: 0, y: 50000, animated: true });
+    scroll(20000);
+    scroll(19500);
+    await settle();
+    expect(await stored(japjiSahib.id)).toBe('19500');
+  });
+
+  test('the restore saves none of the offsets it passes; leaving during it keeps the place', async () => {
+    await openSavedAt(sukhmani, '60000', 90000);
+    for (const y of [59300, 59512.5, 59870]) scroll(y);
+    await settle();
+    expect(await stored(sukhmani.id)).toBe('60000');
+    screen.unmount();
+    await settle();
+    expect(await stored(sukhmani.id)).toBe('60000');
+  });
+
+  test.each([
+    ['after the restore arrives', [59300, 60000, 61000], '61000'],
+    ['when the user scrolls past the place during it', [59300, 59600, 65000], '65000'],
+    [
+      'once a restore stopped short has been still a moment',
+      [59300, 59600, 'quiet', 59400],
+      '59400',
+    ],
+    ['when the user touches the text during it', [59300, 'touch', 59500], '59500'],
+  ])('the user’s own scrolling is saved %s', async (_case, steps, expected) => {
+    await openSavedAt(sukhmani, '60000', 90000);
+    for (const step of steps) {
+      if (step === 'quiet') act(() => jest.advanceTimersByTime(RESTORE_QUIET_MS));
+      else if (step === 'touch') fireEvent(screen.getByTestId('reader-scroll'), 'touchStart');
+      else if (typeof step === 'number') scroll(step);
+    }
+    await settle();
+    expect(await stored(sukhmani.id)).toBe(expected);
+  });
+
+  test('a size change keeps the verse at the top of the view and saves its new offset', async () => {
+    await open(sukhmani);
+    await settle();
+    layBlocks(100);
+    // The view's top a third into the sixth stanza block.
+    scroll(16 + 5 * 100 + 100 / 3);
+    scrollTo.mockClear();
+
+    fireEvent.press(screen.getByText('Large Font'));
+    layBlocks(130);
+    await settle();
+    const kept = 16 + 5 * 130 + 130 / 3;
+    expect(lastScroll()).toEqual({ x: 0, y: kept, animated: false });
+    expect(Number(await stored(sukhmani.id))).toBeCloseTo(kept, 6);
+    // Only the reader's own scroll moved it: no read-back of the old place.
+    expect(scrollTo.mock.calls.every(([to]) => typeof to === 'object' && !to.animated)).toBe(true);
+
+    // Later layouts belong to the user again.
+    act(() => jest.advanceTimersByTime(KEEP_VERSE_MS));
+    scroll(3000);
+    scrollTo.mockClear();
+    layBlocks(140);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('a failed read puts the view at the top', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    await open(japjiSahib);
+    await settle();
+    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
+  });
+
+  test('Go To Top scrolls to 0, animated', async () => {
+    await open(japjiSahib);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByText('Go To Top'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+  });
+
+  test('the theme switch swaps colours and its caption', async () => {
+    await open(japjiSahib);
+    const background = () => StyleSheet.flatten(screen.getByTestId('reader-screen').props.style);
+    const titleColor = () =>
+      StyleSheet.flatten(screen.getByText(japjiSahib.title, { exact: false }).props.style).color;
+    expect(background().backgroundColor).toBe('#ffffff');
+    expect(titleColor()).toBe('blue');
+
+    fireEvent.press(screen.getByText('Dark Theme'));
+    expect(screen.getByText('Light Theme')).toBeTruthy();
+    expect(screen.queryByText('Dark Theme')).toBeNull();
+    expect(background().backgroundColor).toBe('#000000');
+    expect(titleColor()).toBe('#ffffff');
+
+    fireEvent.press(screen.getByText('Light Theme'));
+    expect(background().backgroundColor).toBe('#ffffff');
+    expect(titleColor()).toBe('blue');
+  });
+
+  test('font buttons: sizes follow the scale, Android toasts whole per cent', async () => {
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await open(japjiSahib);
+    const titleSize = () =>
+      StyleSheet.flatten(screen.getByText(japjiSahib.title, { exact: false }).props.style).fontSize;
+
+    fireEvent.press(screen.getByText('Small Font'));
+    fireEvent.press(screen.getByText('Large Font'));
+    expect(titleSize()).toBeCloseTo(28 * 0.95 * 1.05);
+    fireEvent.press(screen.getByText('Normal Font'));
+    expect(titleSize()).toBe(28);
+    for (let i = 0; i < largerSteps.length; i += 1) fireEvent.press(screen.getByText('Large Font'));
+    expect(titleSize()).toBe(56);
+
+    expect(toasts.mock.calls.map(([toast]) => toast?.text1)).toEqual([
+      '95%',
+      '99%',
+      '100%',
+      ...largerSteps,
+    ]);
+  });
+
+  test('iOS shows no scale toast', async () => {
+    mockPlatform = 'ios';
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await open(japjiSahib);
+    fireEvent.press(screen.getByText('Large Font'));
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  test('captions follow the language in force', async () => {
+    Strings.setLanguage('punjabi');
+    await open(japjiSahib);
+    for (const caption of ['ਸਿਖਰ ਤੇ ਜਾਓ', 'ਡਾਰਕ ਥੀਮ', 'ਆਮ ਅੱਖਰ', 'ਛੋਟੇ ਅੱਖਰ', 'ਵੱਡੇ ਅੱਖਰ']) {
+      expect(screen.getByText(caption)).toBeTruthy();
+    }
+  });
+});

@@ -1,8 +1,0 @@
-import { feedbackSubject } from '../constants/feedback';
-import { openLink } from './openLink';
-
-// The browser hands a mailto: address to the user's mail program.
-export function emailLink(address: string) {
-  const subject = encodeURIComponent(feedbackSubject);
-  openLink(`mailto:${encodeURIComponent(address).replace('%40', '@')}?subject=${subject}`);
-}
