@@ -1,8 +1,9 @@
-// Every app test starts from a first start: real timers, English texts, an empty store and
-// nothing stored. Timers go back to real here rather than after each test, so the previous
+// Every app test starts from a first start: real timers, English texts, an empty store,
+// nothing stored and every preference at its default. Timers go back to real here rather than after each test, so the previous
 // test's drawing is taken down under the timers it ran with.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { restorePreferences } from '../src/preferences/restorePreferences';
 import { Strings } from '../src/texts/Strings';
 import { languageSelected } from '../src/store/actions';
 import { store } from '../src/store/store';
@@ -38,4 +39,6 @@ beforeEach(async () => {
   Strings.setLanguage('english');
   store.dispatch(languageSelected());
   await AsyncStorage.clear();
+  // The preferences the previous test changed go back to a first start's.
+  await new Promise<void>((resolve) => restorePreferences(resolve));
 });

@@ -7,11 +7,16 @@ import { Provider } from 'react-redux';
 import { gurbaniList, prayerTextAsset } from '../src/content/gurbaniList';
 import { isSectionHeader, type Prayer, type PrayerEntry } from '../src/content/prayerTypes';
 import { readTextAsset } from '../src/features/nitnem/platform/readTextAsset';
+import { restorePreferences } from '../src/preferences/restorePreferences';
 import { store } from '../src/store/store';
 
 // Draws a piece of the app inside the app's store.
 export const renderWithStore = (ui: ReactElement) =>
   render(<Provider store={store}>{ui}</Provider>);
+
+// What a test has put in storage reaches the preferences' owners, as the gate's read at start.
+export const restoreStoredPreferences = () =>
+  act(() => new Promise<void>((resolve) => restorePreferences(resolve)));
 
 // Lets every timer due in the next ten minutes, and the answers they wait for, run under fake
 // timers. "All" timers would never end: the daily Hukamnama refreshes every 30 minutes.

@@ -10,7 +10,6 @@ import { store } from '../store/store';
 import { applyLanguage, forgetLanguage } from '../texts/language';
 import { MainGate } from './MainGate';
 import { StoreReadyGate } from './StoreReadyGate';
-import { enabledByChoice } from '../features/push/pushRegistration';
 import { calls, notificationsControl } from '../features/push/testing/notificationsMock';
 
 jest.mock(
@@ -85,52 +84,37 @@ const settle = () =>
 const called = (call: string) => waitFor(() => expect(calls).toContain(call));
 const tokenAsked = () => called('token requested');
 
-// The start-up reads of the language and the push choice, held back until a test lets them go.
+// The start-up reads (the language, and the preferences in one batch), held back until a test
+// lets them go.
 const getItem = AsyncStorage.getItem as jest.Mock;
+const multiGet = AsyncStorage.multiGet as jest.Mock;
 const readItem = getItem.getMockImplementation();
-afterEach(() => getItem.mockImplementation(readItem));
+const readMany = multiGet.getMockImplementation();
+afterEach(() => {
+  getItem.mockImplementation(readItem);
+  multiGet.mockImplementation(readMany);
+});
 
 function holdStartupReads() {
-  const held = new Map<string, () => void>();
-  getItem.mockImplementation((key: string) => {
-    if (held.has(key) || !['@user.language', 'USER_PUSH_ENABLE'].includes(key)) {
-      return readItem?.(key);
-    }
-    return new Promise((resolve) => held.set(key, () => resolve(readItem?.(key))));
-  });
-  return (key: string) => held.get(key)?.();
+  const held: (() => void)[] = [];
+  const hold = <T,>(read: () => T) => new Promise((resolve) => held.push(() => resolve(read())));
+  getItem.mockImplementationOnce((key: string) => hold(() => readItem?.(key)));
+  multiGet.mockImplementationOnce((keys: string[]) => hold(() => readMany?.(keys)));
+  return () => held.forEach((release) => release());
 }
 
-type Step = 'language' | 'choice' | 'token';
-
-// The gate is drawn once the stored language is read, so the token is asked for after that read.
-test.each<[string, Step[], number]>([
-  ['the token last', ['language', 'choice', 'token'], 1],
-  ['the token between the reads', ['language', 'token', 'choice'], 2],
-])('at start with %s', async (_, order, count) => {
+test('at start nothing is asked for until the stored settings are read; then one registration', async () => {
   await AsyncStorage.setItem('@user.language', 'english');
   const release = holdStartupReads();
   render(gate());
   await settle();
-  for (const step of order) {
-    if (step === 'token') {
-      await tokenAsked();
-      act(() => notificationsControl.answerToken('device-token-1'));
-    } else release(step === 'language' ? '@user.language' : 'USER_PUSH_ENABLE');
-    await settle();
-  }
+  expect(calls).not.toContain('token requested');
+  release();
+  await tokenAsked();
+  act(() => notificationsControl.answerToken('device-token-1'));
   expect(store.getState().language.language).toBe('english');
-  await expectRegistrations('device-token-1', Array(count).fill('1'));
+  await expectRegistrations('device-token-1', ['1']);
   expect(await AsyncStorage.getItem('@user.device.token')).toBe('device-token-1');
-});
-
-test.each([
-  [undefined, true],
-  [true, true],
-  [false, false],
-  ['' as const, false],
-])('the enabled rule: a stored choice of %p counts as enabled: %p', (choice, enabled) => {
-  expect(enabledByChoice(choice)).toBe(enabled);
 });
 
 test('push switched off earlier: the start registers with enabled 0', async () => {

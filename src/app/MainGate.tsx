@@ -7,7 +7,9 @@ import { toastConfig } from '../constants/toast';
 import { useAppSelector } from '../store/hooks';
 import { afterFirstFrame } from '../firstContent/afterFirstFrame';
 import { loadLater } from '../firstContent/loadLater';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { NavigationShell } from './navigation/NavigationShell';
+import { useAutoPlayAtStart } from '../features/live/useAutoPlayAtStart';
 import { usePushRegistration } from '../features/push/usePushRegistration';
 
 // Drawn only while no language is chosen: a returning user's start never runs its code.
@@ -26,6 +28,7 @@ function PushRegistration() {
 // the store holds no language, the navigation shell once it holds one.
 export function MainGate() {
   const language = useAppSelector((state) => state.language.language);
+  useAutoPlayAtStart(language !== undefined);
 
   // The player's code and set-up wait until the first screen is on view; nothing plays before.
   useEffect(
@@ -44,7 +47,9 @@ export function MainGate() {
           <NavigationShell />
         </>
       ) : (
-        <SelectLanguageStack />
+        <AppNavigationContainer>
+          <SelectLanguageStack />
+        </AppNavigationContainer>
       )}
       <PushRegistration />
       <Toast config={toastConfig} />

@@ -1,30 +1,29 @@
 import type { LanguageCode } from '../texts/Strings';
 
-export const LanguageConstants = {
+// The store's two action types, as the rest of the app names them.
+export const ActionTypes = {
   LANGUAGE_SELECTED: 'LANGUAGE_SELECTED',
   AUTO_PLAY: 'AUTO_PLAY',
 } as const;
 
 export type LanguageSelectedAction = {
-  type: typeof LanguageConstants.LANGUAGE_SELECTED;
+  type: typeof ActionTypes.LANGUAGE_SELECTED;
   language?: LanguageCode;
 };
 
 export type AutoPlayAction = {
-  type: typeof LanguageConstants.AUTO_PLAY;
+  type: typeof ActionTypes.AUTO_PLAY;
   data?: boolean;
   url?: string;
 };
 
-export type LanguageAction = LanguageSelectedAction | AutoPlayAction;
-
 export const languageSelected = (language?: LanguageCode): LanguageSelectedAction => ({
-  type: LanguageConstants.LANGUAGE_SELECTED,
+  type: ActionTypes.LANGUAGE_SELECTED,
   language,
 });
 
 export const autoPlayUpdateAction = (data?: boolean, url?: string): AutoPlayAction => ({
-  type: LanguageConstants.AUTO_PLAY,
+  type: ActionTypes.AUTO_PLAY,
   data,
   url,
 });

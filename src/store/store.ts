@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { autoPlayReducer } from './autoPlayReducer';
 import { languageReducer } from './languageReducer';
 
 export const store = configureStore({
-  reducer: { language: languageReducer },
+  reducer: { language: languageReducer, autoPlay: autoPlayReducer },
 });
 
 export type RootState = ReturnType<typeof store.getState>;

@@ -2,15 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlayer } from '../../../jest/fakeExpoAudio';
 import { renderWithStore } from '../../../jest/test-utils';
 import { HukamnamaStack } from './HukamnamaStack';
-import * as AudioPlayer from '../live/player/AudioPlayer';
-import { madeUpTracks } from '../live/player/testing/madeUpTracks';
 import { showAlert } from '../../platform/showAlert';
 import { showScreenToast } from '../../platform/showScreenToast';
-import { autoPlayUpdateAction } from '../../store/actions';
-import { store } from '../../store/store';
 import { REFRESH_INTERVAL_MS } from './HukamnamaScreen';
 import { createFakeWebsite, madeUpPost } from './testing/fakeWebsite';
 
@@ -23,12 +18,6 @@ jest.mock('../../api/ApiManager', () => ({
 jest.mock('../../platform/showScreenToast', () => ({ showScreenToast: jest.fn() }));
 jest.mock('../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('./platform/albumPermission', () => ({ checkAlbumPermission: jest.fn() }));
-
-// The player is prepared once, as the gate does at start, before any timer is faked.
-beforeAll(async () => {
-  AudioPlayer.preparePlayer();
-  await new Promise((resolve) => setImmediate(resolve));
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -188,74 +177,4 @@ test('Change Date opens the day picker screen over the daily one', async () => {
   await act(async () => {});
   expect(screen.getByTestId('old-hukamnama-screen')).toBeTruthy();
   expect(screen.getByTestId('hukamnama-screen', { includeHiddenElements: true })).toBeTruthy();
-});
-
-describe('auto-play', () => {
-  const [a, b] = madeUpTracks;
-
-  beforeEach(() => {
-    AudioPlayer.reset();
-    AudioPlayer.addTracksToPlayer([a]);
-    mockWebsite.live.streams = madeUpTracks;
-    mockWebsite.live.asked = 0;
-    store.dispatch(autoPlayUpdateAction(false));
-  });
-
-  const opened = async () => {
-    draw();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  };
-  const state = () => AudioPlayer.getState();
-  // The one player of the run counts every play; each test reads its own.
-  let playsBefore = 0;
-  const plays = () => fakePlayer().playCalls - playsBefore;
-  beforeEach(() => {
-    playsBefore = fakePlayer().playCalls;
-  });
-
-  test('on: the live list replaces the queue and the chosen stream starts a second later', async () => {
-    await AsyncStorage.setItem('USER_AUTO_PLAY_NEW', 'true');
-    await AsyncStorage.setItem('USER_AUTO_PLAY_URL_NEW', b.url);
-    await opened();
-    expect(mockWebsite.live.asked).toBe(1);
-    expect(await AudioPlayer.getQueue()).toEqual(madeUpTracks);
-    expect(store.getState().language).toMatchObject({ autoplay: true, url: b.url });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(980);
-    });
-    expect(plays()).toBe(0);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-    });
-    expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(b.id);
-    expect(plays()).toBeGreaterThan(0);
-  });
-
-  test('on with an address that is not among the streams: the queue is the list, nothing plays', async () => {
-    await AsyncStorage.setItem('USER_AUTO_PLAY_NEW', 'true');
-    await AsyncStorage.setItem('USER_AUTO_PLAY_URL_NEW', 'http://streams.test/gone.mp3');
-    await opened();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    expect(await AudioPlayer.getQueue()).toEqual(madeUpTracks);
-    expect(plays()).toBe(0);
-    expect(await state()).not.toBe(AudioPlayer.State.Playing);
-  });
-
-  test.each([
-    ['off', 'false'],
-    ['never stored', undefined],
-  ])('%s: no live list is asked for and the player is untouched', async (_name, stored) => {
-    if (stored) await AsyncStorage.setItem('USER_AUTO_PLAY_NEW', stored);
-    await opened();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    expect(mockWebsite.live.asked).toBe(0);
-    expect(await AudioPlayer.getQueue()).toEqual([a]);
-    expect(store.getState().language).toMatchObject({ autoplay: false });
-  });
 });

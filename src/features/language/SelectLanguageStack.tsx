@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { changeNavigationBarColor } from '../../platform/changeNavigationBarColor';
 import { COLORS } from '../../constants/colors';
-import { AppNavigationContainer } from '../../app/navigation/AppNavigationContainer';
 import type { SelectLanguageStackParamList } from '../../navigation/navigationTypes';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
@@ -14,12 +13,10 @@ export function SelectLanguageStack() {
     changeNavigationBarColor(COLORS.appNavigationBarColor, false);
   }, []);
   return (
-    <AppNavigationContainer>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.WHITE } }}
-      >
-        <Stack.Screen name="SelectLanguage" component={SelectLanguageScreen} />
-      </Stack.Navigator>
-    </AppNavigationContainer>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.WHITE } }}
+    >
+      <Stack.Screen name="SelectLanguage" component={SelectLanguageScreen} />
+    </Stack.Navigator>
   );
 }

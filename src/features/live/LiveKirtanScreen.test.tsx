@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakePlayer } from '../../../jest/fakeExpoAudio';
-import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import { renderWithStore, restoreStoredPreferences, screenProps } from '../../../jest/test-utils';
 import type { LiveStream } from '../../api/LiveStream';
 import { ApiManager } from '../../api/ApiManager';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
@@ -33,6 +33,7 @@ const settle = () =>
   });
 
 async function open() {
+  await restoreStoredPreferences();
   const view = renderWithStore(<LiveKirtanScreen {...props} />);
   await settle();
   return view;
@@ -111,7 +112,7 @@ test('one switch is lit at a time; what it stores', async () => {
   expect(madeUpTracks.map((track) => switchOn(track.id))).toEqual([false, true, false, false]);
   expect(await stored('USER_AUTO_PLAY_NEW')).toBe('true');
   expect(await stored('USER_AUTO_PLAY_URL_NEW')).toBe(b.url);
-  expect(store.getState().language).toMatchObject({ autoplay: true, url: b.url });
+  expect(store.getState().autoPlay).toMatchObject({ autoplay: true, url: b.url });
 
   fireEvent(screen.getByTestId(`live-autoplay-${b.id}`), 'valueChange', false);
   await settle();

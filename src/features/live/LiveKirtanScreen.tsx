@@ -5,17 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { RateShareButtons } from '../../components/RateShareButtons';
-import { autoPlayUpdateAction } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { chooseAutoPlay, useAutoPlay } from '../../preferences/autoPlay';
 import { LiveListView } from './LiveListView';
 
 type Props = NativeStackScreenProps<LiveStackParamList, 'LiveKirtan'>;
 
-// The Live tab: its header buttons and its link to the store's auto-play choice.
+// The Live tab: its header buttons and the stored auto-play choice.
 export function LiveKirtanScreen({ navigation }: Props) {
-  const autoplay = useAppSelector((state) => state.language.autoplay);
-  const url = useAppSelector((state) => state.language.url);
-  const dispatch = useAppDispatch();
+  const { autoplay, url } = useAutoPlay();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <RateShareButtons /> });
@@ -27,7 +24,7 @@ export function LiveKirtanScreen({ navigation }: Props) {
       <LiveListView
         autoplay={autoplay === true}
         autoPlayUrl={url}
-        onAutoPlayChange={(flag, address) => dispatch(autoPlayUpdateAction(flag, address))}
+        onAutoPlayChange={chooseAutoPlay}
       />
     </View>
   );

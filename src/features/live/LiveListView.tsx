@@ -6,7 +6,8 @@ import { ApiManager } from '../../api/ApiManager';
 import { DisclamerView } from '../../components/DisclamerView';
 import { COLORS } from '../../constants/colors';
 import { IMAGES } from '../../constants/images';
-import { Storage } from '../../storage/Storage';
+import { favourites } from '../../preferences/favourites';
+import { usePreference } from '../../preferences/createPreference';
 import * as AudioPlayer from './player/AudioPlayer';
 import { State, type PlayerState } from './player/AudioPlayer';
 import { orderedStreams } from './orderedStreams';
@@ -28,7 +29,7 @@ const waitsForStart: readonly (PlayerState | undefined)[] = [State.Paused, State
 // queue and the state: the screen only shows what it last learned.
 export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props) {
   const [playlist, setPlaylist] = useState<LiveStream[]>([]);
-  const [favs, setFavs] = useState<string[]>([]);
+  const favs = usePreference(favourites);
   // The first load starts with the screen.
   const [refreshing, setRefreshing] = useState(true);
   const [playerState, setPlayerStateValue] = useState<PlayerState>();
@@ -70,9 +71,6 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
   useEffect(() => {
     alive.current = true;
     const checks = startChecks.current;
-    Storage.getFavStations((list) => {
-      if (alive.current && Array.isArray(list)) setFavs(list);
-    });
     getAllUrlsData();
     const trackChange = AudioPlayer.onTrackChangeListener(({ nextTrack }) => {
       AudioPlayer.getTrack(nextTrack).then((track) => {
@@ -118,14 +116,10 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
     const next = favs.includes(stream.id)
       ? favs.filter((id) => id !== stream.id)
       : [...favs, stream.id];
-    setFavs(next);
-    Storage.storeFavStations(next);
+    favourites.set(next);
   };
 
-  const switchAction = (stream: LiveStream, value: boolean) => {
-    Storage.storeAutoPlay(value, undefined, stream.url);
-    onAutoPlayChange(value, stream.url);
-  };
+  const switchAction = (stream: LiveStream, value: boolean) => onAutoPlayChange(value, stream.url);
 
   return (
     <ImageBackground

@@ -2,23 +2,28 @@ import { ApiManager } from '../../api/ApiManager';
 
 export const AUTO_PLAY_DELAY_MS = 1000;
 
-// Loads the live streams into the player and, a second later, starts the one with this address.
-// The queue is replaced also when no stream matches. Answers the delay's timer, so a screen
-// that goes away can stop it.
-export type AutoPlayTimer = ReturnType<typeof setTimeout>;
-
-export function checkAutoPlay(url: string | undefined, started: (timer: AutoPlayTimer) => void) {
+/**
+ * Loads the live streams into the player and, a second later, plays the one with this address.
+ * The queue is replaced also when no stream matches. Answers the cancel: nothing starts after it,
+ * whenever the list or the player's code arrives.
+ */
+export function startAutoPlay(url: string | undefined): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   ApiManager.GetAllLiveUrls((streams) => {
     // The player's code is no part of the first screen's: it comes only when a stream is to play.
     void import('./player/AudioPlayer').then(({ addTracksToPlayer, play, reset, skip }) => {
+      if (cancelled) return;
       reset();
       addTracksToPlayer(streams);
-      const timer = setTimeout(() => {
-        for (const stream of streams) {
-          if (stream.url === url) skip(stream.id).then(play, () => undefined);
-        }
+      timer = setTimeout(() => {
+        const chosen = streams.find((stream) => stream.url === url);
+        if (chosen) skip(chosen.id).then(play, () => undefined);
       }, AUTO_PLAY_DELAY_MS);
-      started(timer);
     });
   });
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
 }

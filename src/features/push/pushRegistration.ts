@@ -1,11 +1,7 @@
-import { platformName } from '../../constants/platformName';
-import { Storage, type StoredFlag } from '../../storage/Storage';
 import type { RequestCallback } from '../../api/request';
 import { ApiManager } from '../../api/ApiManager';
-
-// Nothing stored, or true, counts as enabled: a user who never touched the switch gets pushes.
-export const enabledByChoice = (choice: StoredFlag | undefined): boolean =>
-  choice === undefined || choice === true;
+import { platformName } from '../../constants/platformName';
+import { pushChoice } from '../../preferences/pushChoice';
 
 // The record the app server keeps per device.
 export function sendRegistration(token: string, enabled: boolean, callback: RequestCallback) {
@@ -19,10 +15,8 @@ export function sendRegistration(token: string, enabled: boolean, callback: Requ
   );
 }
 
-// The push choice is read afresh for each registration; the answer is not shown, and a
-// failed one is simply sent again at the next occasion.
+// With the push choice as it stands; the answer is not shown, and a failed one is simply sent
+// again at the next occasion.
 export function updateDeviceToken(token: string) {
-  Storage.getPushEnable((choice) =>
-    sendRegistration(token, enabledByChoice(choice), () => undefined),
-  );
+  sendRegistration(token, pushChoice.get(), () => undefined);
 }

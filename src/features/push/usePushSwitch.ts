@@ -1,28 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isJsonObject } from '../../api/JsonValue';
-import { enabledByChoice, sendRegistration } from './pushRegistration';
-import { Storage } from '../../storage/Storage';
 import { showToast } from '../../constants/toast';
+import { usePreference } from '../../preferences/createPreference';
+import { pushChoice } from '../../preferences/pushChoice';
+import { Storage } from '../../storage/Storage';
+import { sendRegistration } from './pushRegistration';
 
 // The push switch: the stored choice and token, and the change sent to the app server.
 export function usePushSwitch() {
-  const [pushEnabled, setPushEnabled] = useState(true);
+  const pushEnabled = usePreference(pushChoice);
   const [token, setToken] = useState<string>();
-  // A choice made before the stored one is read is the one that stands.
-  const touched = useRef(false);
 
   useEffect(() => {
     Storage.getDeviceToken((stored) => setToken(stored || undefined));
-    Storage.getPushEnable((choice) => {
-      if (!touched.current) setPushEnabled(enabledByChoice(choice));
-    });
   }, []);
 
   const changePushEnabled = (value: boolean) => {
-    touched.current = true;
-    setPushEnabled(value);
-    Storage.storePushEnable(value);
+    pushChoice.set(value);
     // Without a token the stored choice reaches the server with the next registration.
     if (!token) return;
     sendRegistration(token, value, (error, result) => {
