@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'],
   },
+  // Expo's browser rules match any `*.web.*` file, tsconfig.web.json too; JSON is no script.
+  { ignores: ['**/*.json'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
