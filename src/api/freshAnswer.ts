@@ -1,7 +1,7 @@
-import type { HeaderPairs } from './mergePairs';
+import type { FreshAnswer } from './FreshAnswer.types';
 
 // The phone apps ask every server for a fresh answer with this header.
-export const freshAnswer: { headers: HeaderPairs; init: RequestInit } = {
+export const freshAnswer: FreshAnswer = {
   headers: [['Cache-Control', 'no-cache']],
   init: {},
 };

@@ -1,5 +1,5 @@
 import { failureMessages } from './failureMessages';
-import type { Method, RequestFailure } from './request';
+import type { NetworkFailure } from './NetworkFailure.types';
 
 // Node's fetch names the cause; React Native gives one text for every network fault.
 function cause(error: unknown): { code?: unknown; message?: unknown } {
@@ -8,11 +8,7 @@ function cause(error: unknown): { code?: unknown; message?: unknown } {
   return typeof found === 'object' && found !== null ? found : {};
 }
 
-export async function networkFailure(
-  error: unknown,
-  _url: string,
-  _method: Method,
-): Promise<RequestFailure> {
+export const networkFailure: NetworkFailure = async (error) => {
   const { code, message } = cause(error);
   if (code === 'ENOTFOUND' || code === 'EAI_AGAIN')
     return { message: failureMessages.nameNotFound };
@@ -20,4 +16,4 @@ export async function networkFailure(
   if (code === 'ECONNRESET' || code === 'UND_ERR_SOCKET') return { message: failureMessages.reset };
   if (message === 'redirect count exceeded') return { message: failureMessages.redirect };
   return { message: failureMessages.noConnection };
-}
+};

@@ -1,5 +1,5 @@
 import { failureMessages } from './failureMessages';
-import type { Method, RequestFailure } from './request';
+import type { NetworkFailure } from './NetworkFailure.types';
 
 const probeTimeLimitMs = 4000;
 
@@ -19,15 +19,11 @@ async function probe(url: string, init: RequestInit): Promise<Response | undefin
 // some apart: an opaque answer means the server answered and only CORS kept it from the app; a
 // redirect seen as such (the server allows the app to see it) means it could not be followed.
 // Only a GET is asked again, since asking again has no effect on the server.
-export async function networkFailure(
-  _error: unknown,
-  url: string,
-  method: Method,
-): Promise<RequestFailure> {
+export const networkFailure: NetworkFailure = async (_error, url, method) => {
   if (method === 'GET') {
     if (await probe(url, { mode: 'no-cors' })) return { message: failureMessages.corsRefused };
     const redirect = await probe(url, { redirect: 'manual' });
     if (redirect?.type === 'opaqueredirect') return { message: failureMessages.redirect };
   }
   return { message: failureMessages.noConnection };
-}
+};

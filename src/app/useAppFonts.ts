@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 
 import { afterFirstFrame } from '../firstContent/afterFirstFrame';
 import { appFonts, readerFonts } from './appFontFaces';
+import type { UseAppFonts } from './UseAppFonts.types';
 
 // True once the app's faces are registered; the reader's follow once the first screen is on
 // view. On phones the system draws Gurmukhi from its own fonts wherever a face lacks it. A face
 // that fails to load leaves the system font.
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(appFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
@@ -17,4 +18,4 @@ export function useAppFonts(): boolean {
     });
   }, [ready]);
   return ready;
-}
+};

@@ -11,6 +11,7 @@ import {
   GURMUKHI_FONT_LIGHT,
 } from '../constants/fonts';
 import { appFonts, gurmukhiFonts, GURMUKHI_UNICODE_RANGE } from './appFontFaces';
+import type { UseAppFonts } from './UseAppFonts.types';
 
 type Face = { family: string; source: number; weight: string; unicodeRange?: string };
 
@@ -64,7 +65,7 @@ const loadReaderFonts = () => {
   readerLoading ??= Promise.allSettled(readerFaces.map(register));
 };
 
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -76,4 +77,4 @@ export function useAppFonts(): boolean {
   // After the first tab's content: over a slow link they would hold back its picture.
   useEffect(() => (ready ? afterFirstContent(loadReaderFonts) : undefined), [ready]);
   return ready;
-}
+};

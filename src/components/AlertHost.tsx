@@ -1,4 +1,4 @@
+import type { AlertHostComponent } from './AlertHost.types';
+
 // Phones draw their alerts natively; only the browser build needs a host.
-export function AlertHost() {
-  return null;
-}
+export const AlertHost: AlertHostComponent = () => null;

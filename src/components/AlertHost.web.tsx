@@ -4,9 +4,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { platformName } from '../constants/platformName';
 
 import { alertQueue } from '../platform/alertQueue';
+import type { AlertHostComponent } from './AlertHost.types';
 
 // Draws queued alerts one after the other, in the look of the platform the build stands for.
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   if (!alert) return null;
   const look = platformName === 'ios' ? iosLook : materialLook;
@@ -33,7 +34,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

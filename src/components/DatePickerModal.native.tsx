@@ -5,10 +5,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { APP_FONT_BOLD } from '../constants/fonts';
 import { platformName } from '../constants/platformName';
-import type { DateChoice, DatePickerModalProps } from './DatePickerModal.types';
+import type { DateChoice, DatePickerModalComponent } from './DatePickerModal.types';
 
 // Android shows its own date dialog; iOS a calendar in a sheet with Cancel and Confirm.
-export function DatePickerModal({ visible, ...choice }: DatePickerModalProps) {
+export const DatePickerModal: DatePickerModalComponent = ({ visible, ...choice }) => {
   if (!visible) return null;
   if (platformName === 'android') {
     return (
@@ -22,7 +22,7 @@ export function DatePickerModal({ visible, ...choice }: DatePickerModalProps) {
     );
   }
   return <IosDateSheet {...choice} />;
-}
+};
 
 function IosDateSheet({ date, maximumDate, onConfirm, onCancel }: DateChoice) {
   const [picked, setPicked] = useState(date);

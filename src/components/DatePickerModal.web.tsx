@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { getDate } from '../constants/dates';
 import { APP_FONT_BOLD } from '../constants/fonts';
-import type { DateChoice, DatePickerModalProps } from './DatePickerModal.types';
+import type { DateChoice, DatePickerModalComponent } from './DatePickerModal.types';
 
 // A day from the browser's own date field, read in the local calendar.
 const localDay = (text: string) => {
@@ -13,9 +13,8 @@ const localDay = (text: string) => {
 };
 
 // The browser's date field in a dialog, with the same Cancel and Confirm as the phones.
-export function DatePickerModal({ visible, ...choice }: DatePickerModalProps) {
-  return visible ? <DateDialog {...choice} /> : null;
-}
+export const DatePickerModal: DatePickerModalComponent = ({ visible, ...choice }) =>
+  visible ? <DateDialog {...choice} /> : null;
 
 function DateDialog({ date, maximumDate, onConfirm, onCancel }: DateChoice) {
   const latest = getDate(maximumDate);

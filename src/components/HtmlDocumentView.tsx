@@ -1,22 +1,15 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export type HtmlDocumentViewProps = {
-  html: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { HtmlDocumentViewComponent } from './HtmlDocumentView.types';
 
 // A whole HTML document in the platform's web view; its pictures may come from any origin.
-export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
-  return (
-    <WebView
-      source={{ html }}
-      originWhitelist={['*']}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      style={style}
-      testID={testID}
-    />
-  );
-}
+export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, style, testID }) => (
+  <WebView
+    source={{ html }}
+    originWhitelist={['*']}
+    showsVerticalScrollIndicator={false}
+    showsHorizontalScrollIndicator={false}
+    style={style}
+    testID={testID}
+  />
+);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { HtmlDocumentViewProps } from './HtmlDocumentView';
+import type { HtmlDocumentViewComponent } from './HtmlDocumentView.types';
 import { phonePageWidth } from './postDocument';
 
 // A phone's web view lays out a document without a viewport setting at the phone page width and
@@ -9,7 +9,7 @@ import { phonePageWidth } from './postDocument';
 // no scripts of the document.
 const hasViewport = (html: string) => /<meta[^>]*name\s*=\s*["']?viewport/i.test(html);
 
-export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
+export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, style, testID }) => {
   // The window's size until the view has been measured, so the document starts loading at once.
   const [size, setSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
@@ -36,6 +36,6 @@ export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps)
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

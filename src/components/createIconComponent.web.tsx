@@ -2,18 +2,15 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { loadFontFace } from '../platform/loadFontFace.web';
-import type { IconGlyphProps, IconSet } from './iconSets';
+import type { CreateIconComponent } from './CreateIconComponent.types';
+import type { IconGlyphProps } from './iconSets';
 
 /**
  * The component drawing one icon font's glyphs by name. The browser loads the face itself when
  * the set is first drawn; until it has come an empty text holds the place, as the icon library
  * does, but without the library's font observer and the elements it measures with.
  */
-export function createIconComponent(
-  glyphMap: Record<string, number>,
-  family: string,
-  font: number,
-): IconSet {
+export const createIconComponent: CreateIconComponent = (glyphMap, family, font) => {
   let loaded = false;
   let loading: Promise<void> | undefined;
   // A face that failed to come (a link down for a moment) is asked for again by the next icon.
@@ -56,4 +53,4 @@ export function createIconComponent(
       </Text>
     );
   };
-}
+};

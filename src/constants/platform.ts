@@ -1,8 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import { platformName, type PlatformName } from './platformName';
+import { platformName } from './platformName';
+import type { PlatformName } from './PlatformName.types';
 
-export { platformName, type PlatformName };
+export { platformName };
 
 export const isIOS = platformName === 'ios';
 export const nonIOS = !isIOS;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
 
-export type PlatformName = 'android' | 'ios';
+import type { PlatformName } from './PlatformName.types';
 
 export const platformName: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android';

@@ -1,2 +1,4 @@
+import type { ChangeNavigationBarColor } from './ChangeNavigationBarColor.types';
+
 // Only Android has a system navigation bar to colour.
-export function changeNavigationBarColor(color: string, light?: boolean) {}
+export const changeNavigationBarColor: ChangeNavigationBarColor = () => {};

@@ -1,2 +1,4 @@
+import type { LeaveScreenAddress } from './LeaveScreenAddress.types';
+
 // Phones have no address bar: nothing to reset.
-export function leaveScreenAddress(): void {}
+export const leaveScreenAddress: LeaveScreenAddress = () => {};

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { appShareLink, appShareText, appShareTitle, appShareUrl } from '../constants/appShare';
 import { showToast } from '../constants/toast';
 import { openLink } from './openLink';
+import type { RateUs, ShareApp } from './Share.types';
 
 const copiedMessage = "The app's link has been copied. You can paste it anywhere to share.";
 
@@ -12,7 +13,7 @@ async function copyShareText() {
 }
 
 // Browsers without a share sheet get the text on the clipboard instead.
-export function shareApp() {
+export const shareApp: ShareApp = () => {
   const share = typeof navigator.share === 'function' ? navigator.share.bind(navigator) : null;
   const shared = share
     ? share({ title: appShareTitle, text: appShareText, url: appShareUrl }).catch(
@@ -23,7 +24,7 @@ export function shareApp() {
       )
     : copyShareText();
   shared.catch(() => undefined);
-}
+};
 
 // The store page of the running platform, in the store app or the browser.
-export const rateUs = () => openLink(appShareLink);
+export const rateUs: RateUs = () => openLink(appShareLink);

@@ -1,6 +1,7 @@
-import { showToast, type ToastKind } from '../constants/toast';
+import { showToast } from '../constants/toast';
+import type { ShowScreenToast } from './ShowScreenToast.types';
 
 // iOS has no short system toast: the app's own toast with its kind stands in.
-export function showScreenToast(text: string, type?: ToastKind) {
+export const showScreenToast: ShowScreenToast = (text, type) => {
   showToast(text, type ? { type } : {});
-}
+};

@@ -1,8 +1,9 @@
 import { platformName } from '../constants/platformName';
-import { showShortCentreToast, showToast, type ToastKind } from '../constants/toast';
+import { showShortCentreToast, showToast } from '../constants/toast';
+import type { ShowScreenToast } from './ShowScreenToast.types';
 
 // The browser build shows the toast of the phone platform it stands in for.
-export function showScreenToast(text: string, type?: ToastKind) {
+export const showScreenToast: ShowScreenToast = (text, type) => {
   if (platformName === 'android') showShortCentreToast(text);
   else showToast(text, type ? { type } : {});
-}
+};

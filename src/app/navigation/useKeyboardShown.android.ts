@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { UseKeyboardShown } from './UseKeyboardShown.types';
+
 // True from the moment the keyboard is shown until it is hidden again.
-export function useKeyboardShown(): boolean {
+export const useKeyboardShown: UseKeyboardShown = () => {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const subscriptions = [
@@ -12,4 +14,4 @@ export function useKeyboardShown(): boolean {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
   return shown;
-}
+};

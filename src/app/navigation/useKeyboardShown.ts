@@ -1,4 +1,4 @@
+import type { UseKeyboardShown } from './UseKeyboardShown.types';
+
 // Only Android gives the keyboard's room to the screen by hiding the tab bar.
-export function useKeyboardShown(): boolean {
-  return false;
-}
+export const useKeyboardShown: UseKeyboardShown = () => false;

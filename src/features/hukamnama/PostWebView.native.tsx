@@ -5,17 +5,16 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { openLink } from '../../platform/openLink';
 import { isWebAddress, postDocument } from '../../components/postDocument';
-
-type Props = { html: string; testID?: string; onLoad?: () => void };
+import type { PostWebViewComponent, PostWebViewProps } from './PostWebView.types';
 
 // A post's HTML with no script, no bridge, no file access and no second window. The view never
 // leaves its first document: a tapped web link opens in the system browser.
-export function PostWebView({ html, testID, onLoad }: Props) {
+export const PostWebView: PostWebViewComponent = ({ html, testID, onLoad }) => (
   // A new post is a new page, so "first document" starts over with it.
-  return <PostPage key={html} html={html} testID={testID} onLoad={onLoad} />;
-}
+  <PostPage key={html} html={html} testID={testID} onLoad={onLoad} />
+);
 
-function PostPage({ html, testID, onLoad }: Props) {
+function PostPage({ html, testID, onLoad }: PostWebViewProps) {
   const loaded = useRef(false);
   const allowLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (!loaded.current && url === 'about:blank') return true;

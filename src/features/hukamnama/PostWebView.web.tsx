@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '../../platform/openLink';
 import { isWebAddress, phonePageWidth, postDocument } from '../../components/postDocument';
-
-type Props = { html: string; testID?: string; onLoad?: () => void };
+import type { PostWebViewComponent } from './PostWebView.types';
 
 // The browser's web view: a frame that runs no script of its own (no allow-scripts) and whose
 // document cannot navigate. Same origin only so that this page can catch a tapped link and send
 // web addresses to a new tab, as a phone sends them to its browser.
-export function PostWebView({ html, testID, onLoad }: Props) {
+export const PostWebView: PostWebViewComponent = ({ html, testID, onLoad }) => {
   const [width, setWidth] = useState(0);
 
   const holdLinks = (frame: HTMLIFrameElement) => {
@@ -43,7 +42,7 @@ export function PostWebView({ html, testID, onLoad }: Props) {
       ) : null}
     </View>
   );
-}
+};
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 

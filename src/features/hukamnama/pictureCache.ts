@@ -1,7 +1,9 @@
-import { platformName, type PlatformName } from '../../constants/platformName';
+import { platformName } from '../../constants/platformName';
+import type { PlatformName } from '../../constants/PlatformName.types';
 import { Strings } from '../../texts/Strings';
 import { showToast } from '../../constants/toast';
-import { keepInCache, keepInDocuments, type PictureKind } from './platform/pictureFiles';
+import { keepInCache, keepInDocuments } from './platform/pictureFiles';
+import type { PictureKind } from './platform/PictureFiles.types';
 
 // The picture as the cache holds it: a local file address and a data address.
 export type Picture = { path: string | undefined; data: string | undefined; kind: PictureKind };

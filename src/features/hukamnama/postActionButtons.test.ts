@@ -1,4 +1,4 @@
-import type { PlatformName } from '../../constants/platformName';
+import type { PlatformName } from '../../constants/PlatformName.types';
 import { actionButtons } from './postActionButtons';
 import type { PostViewForm } from './postActions';
 

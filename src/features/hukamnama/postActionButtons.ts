@@ -1,4 +1,4 @@
-import type { PlatformName } from '../../constants/platformName';
+import type { PlatformName } from '../../constants/PlatformName.types';
 import type { StringKey } from '../../texts/Strings';
 import type { PostActions, PostViewForm } from './postActions';
 

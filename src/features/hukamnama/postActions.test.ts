@@ -8,7 +8,7 @@ import {
   type CaptureServer,
 } from '../../api/testing/captureServer';
 import { appShareText } from '../../constants/appShare';
-import type { PlatformName } from '../../constants/platformName';
+import type { PlatformName } from '../../constants/PlatformName.types';
 import { showToast } from '../../constants/toast';
 import { savePicture } from './platform/savePicture';
 import { sharePicture } from './platform/sharePicture';

@@ -5,11 +5,13 @@ import { plainText } from '../../api/plainText';
 import type { PostRecord } from '../../api/PostRecord';
 import { appShareText } from '../../constants/appShare';
 import { getDate } from '../../constants/dates';
-import { platformName, type PlatformName } from '../../constants/platformName';
+import { platformName } from '../../constants/platformName';
+import type { PlatformName } from '../../constants/PlatformName.types';
 import { Strings } from '../../texts/Strings';
 import { showToast } from '../../constants/toast';
 import { savePicture } from './platform/savePicture';
-import { sharePicture, type ShareTarget } from './platform/sharePicture';
+import { sharePicture } from './platform/sharePicture';
+import type { ShareTarget } from './platform/SharePicture.types';
 import { showAlert } from '../../platform/showAlert';
 import type { Picture, PictureCache } from './pictureCache';
 

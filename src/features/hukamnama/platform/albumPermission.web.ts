@@ -1,2 +1,4 @@
+import type { CheckAlbumPermission } from './AlbumPermission.types';
+
 // Browsers save pictures as downloads, which need no permission.
-export function checkAlbumPermission() {}
+export const checkAlbumPermission: CheckAlbumPermission = () => {};

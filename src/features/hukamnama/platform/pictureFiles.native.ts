@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-export type PictureKind = { extension: 'jpg' | 'png'; mime: string };
+import type { KeepPicture } from './PictureFiles.types';
 
 let nextName = 0;
 
@@ -11,9 +11,9 @@ function written(file: File, bytes: Uint8Array<ArrayBuffer>): string {
 }
 
 // A downloaded picture in the app's cache, under a name of its own; answers its file address.
-export const keepInCache = (bytes: Uint8Array<ArrayBuffer>, kind: PictureKind): string =>
+export const keepInCache: KeepPicture = (bytes, kind) =>
   written(new File(Paths.cache, `picture-${Date.now()}-${nextName++}.${kind.extension}`), bytes);
 
 // The one shared picture file of the documents folder: each download replaces the last.
-export const keepInDocuments = (bytes: Uint8Array<ArrayBuffer>, kind: PictureKind): string =>
+export const keepInDocuments: KeepPicture = (bytes, kind) =>
   written(new File(Paths.document, `Kalvoran.${kind.extension}`), bytes);

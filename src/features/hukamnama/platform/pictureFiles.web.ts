@@ -1,9 +1,9 @@
-import type { PictureKind } from './pictureFiles.native';
+import type { KeepPicture } from './PictureFiles.types';
 
 // The browser has no files of the app's own: a downloaded picture lives in memory under an
 // object address until the page closes.
-const keep = (bytes: Uint8Array<ArrayBuffer>, kind: PictureKind): string =>
+const keep: KeepPicture = (bytes, kind) =>
   URL.createObjectURL(new Blob([bytes], { type: kind.mime }));
 
-export const keepInCache = keep;
-export const keepInDocuments = keep;
+export const keepInCache: KeepPicture = keep;
+export const keepInDocuments: KeepPicture = keep;

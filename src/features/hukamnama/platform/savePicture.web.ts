@@ -1,5 +1,7 @@
+import type { SavePicture } from './SavePicture.types';
+
 // The browser's "album" is its downloads: the picture is saved as a file under the given name.
-export function savePicture(address: string, filename: string): Promise<void> {
+export const savePicture: SavePicture = (address, filename) => {
   const link = document.createElement('a');
   link.href = address;
   link.download = filename;
@@ -8,4 +10,4 @@ export function savePicture(address: string, filename: string): Promise<void> {
   link.click();
   link.remove();
   return Promise.resolve();
-}
+};

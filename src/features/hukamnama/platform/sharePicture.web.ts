@@ -1,5 +1,5 @@
-import type { PictureShareRequest, ShareTarget } from './sharePicture.native';
 import { savePicture } from './savePicture.web';
+import type { PictureShareRequest, SharePicture } from './SharePicture.types';
 
 async function share(request: PictureShareRequest) {
   const blob = await (await fetch(request.url)).blob();
@@ -22,6 +22,6 @@ async function share(request: PictureShareRequest) {
 
 // Browsers have no single-app shares: every target gets the browser's share sheet, and where
 // files cannot be shared the picture is downloaded instead.
-export function sharePicture(request: PictureShareRequest, target?: ShareTarget) {
+export const sharePicture: SharePicture = (request) => {
   share(request).catch(() => undefined);
-}
+};

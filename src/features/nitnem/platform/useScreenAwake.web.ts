@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
+import type { UseScreenAwake } from './UseScreenAwake.types';
+
 /**
  * The browser's Screen Wake Lock: held while the caller is mounted and released when it goes.
  * The browser drops the lock whenever the page is hidden, so it is asked for again on return.
  * A refusal (no support, power saving) leaves the screen to sleep as usual.
  */
-export function useScreenAwake(): void {
+export const useScreenAwake: UseScreenAwake = () => {
   useEffect(() => {
     const wakeLock = typeof navigator === 'undefined' ? undefined : navigator.wakeLock;
     if (!wakeLock) return;
@@ -38,4 +40,4 @@ export function useScreenAwake(): void {
       lock = null;
     };
   }, []);
-}
+};

@@ -1,5 +1,14 @@
 import { Storage, StorageKeys } from '../../../storage/Storage';
-import type { Unsubscribe } from './pushMessaging';
+import type {
+  GetPushToken,
+  HasPushPermission,
+  LaunchNotificationId,
+  OnNotificationOpened,
+  PreparePushMessaging,
+  RemoveFromTray,
+  RequestPushPermission,
+  ShowForegroundNotifications,
+} from './PushMessaging.types';
 
 // The browser build reaches no push service from here: it keeps a token of its own per
 // installation, so registration runs for real, and shows with the Notification API what a
@@ -14,18 +23,17 @@ const openedListeners = new Set<(notificationId: string) => void>();
 const hasNotificationApi = () => typeof Notification === 'function';
 
 // Nothing to set up: the browser has no channels.
-export async function preparePushMessaging(): Promise<void> {}
+export const preparePushMessaging: PreparePushMessaging = async () => {};
 
-export async function hasPushPermission(): Promise<boolean> {
-  return hasNotificationApi() && Notification.permission === 'granted';
-}
+export const hasPushPermission: HasPushPermission = async () =>
+  hasNotificationApi() && Notification.permission === 'granted';
 
-export async function requestPushPermission(): Promise<void> {
+export const requestPushPermission: RequestPushPermission = async () => {
   if (!hasNotificationApi()) throw new Error('This browser cannot show notifications.');
   const answer = await Notification.requestPermission();
   if (answer === 'denied') throw new Error('Notifications are blocked for this site.');
   if (answer !== 'granted') throw new Error('Permission to show notifications was not given.');
-}
+};
 
 const newToken = () => {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -33,8 +41,8 @@ const newToken = () => {
 };
 
 // Made once and kept: the same installation registers the same token at every start.
-export function getPushToken(): Promise<string> {
-  return new Promise((resolve, reject) => {
+export const getPushToken: GetPushToken = () =>
+  new Promise((resolve, reject) => {
     Storage.retrieveData(StorageKeys.webPushInstallation, (kept, error) => {
       if (error) return reject(error);
       if (kept && /^web-[0-9a-f]{32}$/.test(kept)) return resolve(kept);
@@ -44,7 +52,6 @@ export function getPushToken(): Promise<string> {
       );
     });
   });
-}
 
 const isDelivered = (value: unknown): value is Delivered => {
   if (typeof value !== 'object' || value === null) return false;
@@ -71,7 +78,7 @@ function show({ id, title, body }: Delivered) {
   shown.set(id, notification);
 }
 
-export function showForegroundNotifications(): Unsubscribe {
+export const showForegroundNotifications: ShowForegroundNotifications = () => {
   if (typeof BroadcastChannel !== 'function') return () => undefined;
   const channel = new BroadcastChannel(deliveryChannel);
   // Anything malformed on the channel is dropped.
@@ -79,19 +86,17 @@ export function showForegroundNotifications(): Unsubscribe {
     if (isDelivered(event.data)) show(event.data);
   };
   return () => channel.close();
-}
+};
 
-export function onNotificationOpened(listener: (notificationId: string) => void): Unsubscribe {
+export const onNotificationOpened: OnNotificationOpened = (listener) => {
   openedListeners.add(listener);
   return () => openedListeners.delete(listener);
-}
+};
 
 // A page is never launched by one of these notifications.
-export async function launchNotificationId(): Promise<string | undefined> {
-  return undefined;
-}
+export const launchNotificationId: LaunchNotificationId = async () => undefined;
 
-export async function removeFromTray(notificationId: string): Promise<void> {
+export const removeFromTray: RemoveFromTray = async (notificationId) => {
   shown.get(notificationId)?.close();
   shown.delete(notificationId);
-}
+};

@@ -1,9 +1,10 @@
 import * as MailComposer from 'expo-mail-composer';
 
 import { feedbackSubject } from '../../../constants/feedback';
+import type { EmailLink } from './EmailLink.types';
 
 // The system's mail composer, addressed to one recipient; a phone without mail does nothing.
-export function emailLink(address: string) {
+export const emailLink: EmailLink = (address) => {
   MailComposer.composeAsync({
     recipients: [address],
     ccRecipients: [],
@@ -11,4 +12,4 @@ export function emailLink(address: string) {
     subject: feedbackSubject,
     body: '',
   }).catch(() => undefined);
-}
+};

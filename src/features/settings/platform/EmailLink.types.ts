@@ -1,0 +1,2 @@
+/** Starts a mail to one address with the feedback subject. */
+export type EmailLink = (address: string) => void;

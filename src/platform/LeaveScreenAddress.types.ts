@@ -1,0 +1,2 @@
+/** Forgets the screen the page's address names, where there is an address. */
+export type LeaveScreenAddress = () => void;
