@@ -1,8 +1,11 @@
 // The browser build: the Media Session, so media keys and the browser's media controls show the
 // stream and drive the player.
-import type { AudioPlayer } from 'expo-audio';
-
-import type { LiveStream } from '../../../api/LiveStream';
+import type {
+  ClearLockScreen,
+  ListenToRemoteCommands,
+  SetLockScreenPlaying,
+  ShowOnLockScreen,
+} from './LockScreen.types';
 import type { RemoteCommand } from './remoteCommand';
 
 const actions: Record<RemoteCommand, MediaSessionAction> = {
@@ -16,7 +19,7 @@ const actions: Record<RemoteCommand, MediaSessionAction> = {
 const session = (): MediaSession | undefined =>
   typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
 
-export function showOnLockScreen(_player: AudioPlayer, track: LiveStream): void {
+export const showOnLockScreen: ShowOnLockScreen = (_player, track) => {
   const media = session();
   if (!media || typeof MediaMetadata === 'undefined') return;
   media.metadata = new MediaMetadata({
@@ -24,20 +27,21 @@ export function showOnLockScreen(_player: AudioPlayer, track: LiveStream): void 
     artist: track.artist,
     artwork: track.artwork ? [{ src: track.artwork }] : [],
   });
-}
+};
 
-export function setLockScreenPlaying(playing: boolean): void {
+export const setLockScreenPlaying: SetLockScreenPlaying = (playing) => {
   const media = session();
   if (media) media.playbackState = playing ? 'playing' : 'paused';
-}
+};
 
-export function clearLockScreen(): void {
+// The session is the page's own, not the player's: it is cleared whichever player asks.
+export const clearLockScreen: ClearLockScreen = () => {
   const media = session();
   if (!media) return;
   media.metadata = null;
   media.playbackState = 'none';
   for (const action of Object.values(actions)) setHandler(media, action, null);
-}
+};
 
 function setHandler(media: MediaSession, action: MediaSessionAction, handler: (() => void) | null) {
   try {
@@ -47,11 +51,8 @@ function setHandler(media: MediaSession, action: MediaSessionAction, handler: ((
   }
 }
 
-export function listenToRemoteCommands(
-  commands: readonly RemoteCommand[],
-  handler: (command: RemoteCommand) => void,
-): void {
+export const listenToRemoteCommands: ListenToRemoteCommands = (commands, handler) => {
   const media = session();
   if (!media) return;
   for (const command of commands) setHandler(media, actions[command], () => handler(command));
-}
+};

@@ -167,10 +167,14 @@ export function createTrackQueue() {
       if (settingUp) return settingUp;
       player = createAudioPlayer(null, { updateInterval: 500 });
       player.addListener('playbackStatusUpdate', onStatus);
+      // The whole mode, as the browser's typing asks; recording and the earpiece keep their
+      // defaults (off).
       settingUp = setAudioModeAsync({
         playsInSilentMode: true,
         shouldPlayInBackground: true,
         interruptionMode: 'doNotMix',
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
       }).catch(() => undefined);
       return settingUp;
     },
