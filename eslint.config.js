@@ -8,7 +8,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'],
+    // The browser's tsconfig matches the web files' pattern; no JSON file is linted.
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      '.cache/*',
+      '.expo/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -5,7 +5,6 @@ import { platformName, type PlatformName } from './platformName';
 export { platformName, type PlatformName };
 
 export const isIOS = platformName === 'ios';
-export const nonIOS = !isIOS;
 
 // Read once at load: later rotations or window changes do not update these.
 const window = Dimensions.get('window');
