@@ -4,17 +4,34 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const layers = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'],
+    // The browser's tsconfig matches the web files' pattern; no JSON file is linted.
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      '.cache/*',
+      '.expo/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+    ],
   },
-  // Expo's browser rules match any `*.web.*` file, tsconfig.web.json too; JSON is no script.
-  { ignores: ['**/*.json'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layers.zones }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],

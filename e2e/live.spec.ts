@@ -163,6 +163,19 @@ for (const source of sources) {
       // Live was never opened after the reload.
       await expect(page.getByTestId('live-kirtan-screen')).toHaveCount(0);
     });
+
+    test('a reload on the Live tab shows the stored auto-play switch on and plays its stream', async ({
+      page,
+    }) => {
+      await openLive(page);
+      const toggle = page.getByRole('switch', { name: `Auto Play ${third.name}`, exact: true });
+      await toggle.click();
+      await expect(page).toHaveURL(/\/live$/);
+      await page.reload();
+      await expect(toggle).toBeChecked();
+      await expectPlaying(page, urlOf(third.id));
+      expect(await sessionTitle(page)).toBe(third.name);
+    });
   });
 }
 

@@ -84,23 +84,20 @@ const settle = () =>
 const called = (call: string) => waitFor(() => expect(calls).toContain(call));
 const tokenAsked = () => called('token requested');
 
-// The start-up reads (the language, and the preferences in one batch), held back until a test
-// lets them go.
+// The start-up reads of the stored settings, held back until a test lets them go.
 const getItem = AsyncStorage.getItem as jest.Mock;
-const multiGet = AsyncStorage.multiGet as jest.Mock;
 const readItem = getItem.getMockImplementation();
-const readMany = multiGet.getMockImplementation();
-afterEach(() => {
-  getItem.mockImplementation(readItem);
-  multiGet.mockImplementation(readMany);
-});
+afterEach(() => getItem.mockImplementation(readItem));
 
 function holdStartupReads() {
   const held: (() => void)[] = [];
-  const hold = <T,>(read: () => T) => new Promise((resolve) => held.push(() => resolve(read())));
-  getItem.mockImplementationOnce((key: string) => hold(() => readItem?.(key)));
-  multiGet.mockImplementationOnce((keys: string[]) => hold(() => readMany?.(keys)));
-  return () => held.forEach((release) => release());
+  getItem.mockImplementation(
+    (key: string) => new Promise((resolve) => held.push(() => resolve(readItem?.(key)))),
+  );
+  return () => {
+    getItem.mockImplementation(readItem);
+    held.forEach((release) => release());
+  };
 }
 
 test('at start nothing is asked for until the stored settings are read; then one registration', async () => {

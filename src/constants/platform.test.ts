@@ -1,4 +1,4 @@
-import { hasIphoneXScreen, isIOS, isIphoneX, nonIOS, platformName } from './platform';
+import { hasIphoneXScreen, isIOS, isIphoneX, platformName } from './platform';
 
 test.each([
   ['ios', 375, 812, true],
@@ -15,6 +15,5 @@ test.each([
 
 test('the flags agree with the platform name', () => {
   expect(isIOS).toBe(platformName === 'ios');
-  expect(nonIOS).toBe(!isIOS);
   expect(typeof isIphoneX()).toBe('boolean');
 });

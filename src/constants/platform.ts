@@ -6,7 +6,6 @@ import type { PlatformName } from './PlatformName.types';
 export { platformName };
 
 export const isIOS = platformName === 'ios';
-export const nonIOS = !isIOS;
 
 // Read once at load: later rotations or window changes do not update these.
 const window = Dimensions.get('window');

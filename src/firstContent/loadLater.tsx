@@ -29,18 +29,18 @@ export function loadLater<P extends object>(
     const [Component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (Component) return;
-      let wanted = true;
+      let cancelled = false;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () =>
         fetchOnce().then(
-          (component) => wanted && setComponent(() => component),
+          (component) => !cancelled && setComponent(() => component),
           () => {
-            if (wanted) retry = setTimeout(attempt, RETRY_MS);
+            if (!cancelled) retry = setTimeout(attempt, RETRY_MS);
           },
         );
       attempt();
       return () => {
-        wanted = false;
+        cancelled = true;
         clearTimeout(retry);
       };
     }, [Component]);

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../texts/Strings';
+import type { LanguageCode } from '../constants/languageCode';
 import type { SetPageLanguage } from './PageLanguage.types';
 
 const PAGE_LANGUAGE: Record<LanguageCode, string> = { english: 'en', punjabi: 'pa' };

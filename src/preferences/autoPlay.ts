@@ -5,8 +5,13 @@ import { store } from '../store/store';
 
 // The auto-play choice and its stream, held in the store (the screens draw from there) and
 // written back here only.
-export function restoreAutoPlay(flag: string | undefined, url: string | undefined) {
-  store.dispatch(autoPlayUpdateAction(flag === 'true', url || undefined));
+export function restoreAutoPlay(done: () => void) {
+  Storage.getAutoPlay((flag) =>
+    Storage.getAutoPlayUrl((url) => {
+      store.dispatch(autoPlayUpdateAction(flag === true, url || undefined));
+      done();
+    }),
+  );
 }
 
 // Switching auto-play off keeps the address, so the stream is remembered.

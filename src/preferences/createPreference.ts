@@ -1,29 +1,33 @@
 import { useSyncExternalStore } from 'react';
 
-import { Storage } from '../storage/Storage';
+import type { ReadCallback } from '../storage/Storage';
 
 /**
  * One stored preference with one owner: read from storage once at start (before the shell draws),
- * held here for every screen, written back on each change. A damaged or missing stored value
- * reads as the default.
+ * held here for every screen, written back on each change. A damaged, missing or unreadable
+ * stored value reads as the default.
  */
 export type Preference<T> = {
-  readonly key: string;
   get(): T;
   set(value: T): void;
   subscribe(listener: () => void): () => void;
-  /** Takes the text read from storage at start. */
-  restore(stored: string | null | undefined): void;
+  restore(done: () => void): void;
 };
 
-type Options<T> = {
-  key: string;
+type Options<T, Stored> = {
   fallback: T;
-  decode: (stored: string) => T | undefined;
-  encode: (value: T) => string;
+  read: (callback: ReadCallback<Stored>) => void;
+  write: (value: T) => void;
+  /** The value a stored one stands for; undefined for one that is not the app's. */
+  fromStored: (stored: Stored) => T | undefined;
 };
 
-export function createPreference<T>({ key, fallback, decode, encode }: Options<T>): Preference<T> {
+export function createPreference<T, Stored>({
+  fallback,
+  read,
+  write,
+  fromStored,
+}: Options<T, Stored>): Preference<T> {
   let value = fallback;
   const listeners = new Set<() => void>();
   const change = (next: T) => {
@@ -32,19 +36,21 @@ export function createPreference<T>({ key, fallback, decode, encode }: Options<T
     listeners.forEach((listener) => listener());
   };
   return {
-    key,
     get: () => value,
     set(next) {
       change(next);
       // A failed write is not reported: the choice holds for this run.
-      Storage.storeData(key, encode(next));
+      write(next);
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    restore(stored) {
-      change((stored === null || stored === undefined ? undefined : decode(stored)) ?? fallback);
+    restore(done) {
+      read((stored) => {
+        change((stored === undefined ? undefined : fromStored(stored)) ?? fallback);
+        done();
+      });
     },
   };
 }

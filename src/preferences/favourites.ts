@@ -1,19 +1,10 @@
-import { StorageKeys } from '../storage/Storage';
+import { Storage } from '../storage/Storage';
 import { createPreference } from './createPreference';
 
 // The ids of the favourite live streams, in the order they were marked.
-export const favourites = createPreference<readonly string[]>({
-  key: StorageKeys.favStations,
+export const favourites = createPreference<readonly string[], string[] | ''>({
   fallback: [],
-  decode(stored) {
-    try {
-      const value: unknown = JSON.parse(stored);
-      return Array.isArray(value)
-        ? value.filter((item): item is string => typeof item === 'string')
-        : undefined;
-    } catch {
-      return undefined;
-    }
-  },
-  encode: (ids) => JSON.stringify(ids),
+  read: Storage.getFavStations,
+  write: (ids) => Storage.storeFavStations([...ids]),
+  fromStored: (stored) => (stored === '' ? [] : stored),
 });

@@ -55,10 +55,13 @@ test.each<[string, Record<string, string>, object]>([
 
 test('a failed read at start leaves every preference at its default', async () => {
   await AsyncStorage.setItem('USER_PUSH_ENABLE', 'false');
-  jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('locked'));
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const readItem = getItem.getMockImplementation();
+  getItem.mockRejectedValue(new Error('locked'));
   await restore();
   expect(pushChoice.get()).toBe(true);
   expect(favourites.get()).toEqual([]);
+  getItem.mockImplementation(readItem);
 });
 
 test('a change is held for every reader at once and written back as the app has always written it', async () => {

@@ -1,11 +1,11 @@
-import { StorageKeys } from '../storage/Storage';
+import { Storage } from '../storage/Storage';
 import { createPreference } from './createPreference';
 
-// The Settings switch's choice. A user who never touched it gets pushes; any stored text other
-// than true (a damaged one too) is a choice of off, as the flag has always been read.
-export const pushChoice = createPreference<boolean>({
-  key: StorageKeys.pushEnable,
+// The Settings switch's choice. A user who never touched it gets pushes; a stored text other than
+// true (the empty or a damaged one too) is a choice of off, as the flag has always been read.
+export const pushChoice = createPreference({
   fallback: true,
-  decode: (stored) => stored === 'true',
-  encode: (enabled) => JSON.stringify(enabled),
+  read: Storage.getPushEnable,
+  write: (enabled) => Storage.storePushEnable(enabled),
+  fromStored: (stored) => stored === true,
 });

@@ -28,15 +28,6 @@ function storeData(key: string, value: string | null | undefined, completion?: W
   );
 }
 
-// Several keys in one round trip (the start-up read); a failed read answers nothing stored.
-function retrieveMany(keys: readonly string[], callback: (values: Map<string, string>) => void) {
-  AsyncStorage.multiGet(keys).then(
-    (pairs) =>
-      callback(new Map(pairs.flatMap(([key, value]) => (value === null ? [] : [[key, value]])))),
-    () => callback(new Map()),
-  );
-}
-
 function retrieveData(key: string, callback: ReadCallback<string>) {
   AsyncStorage.getItem(key).then(
     (value) => callback(value ?? undefined),
@@ -69,7 +60,6 @@ const unchanged = (text: string | undefined) => text;
 export const Storage = {
   storeData,
   retrieveData,
-  retrieveMany,
 
   storeLanguageDetails: (code: string | undefined, completion?: WriteCompletion) =>
     storeData(StorageKeys.language, code, completion),

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../texts/Strings';
+import type { LanguageCode } from '../constants/languageCode';
 
 // The store's two action types, as the rest of the app names them.
 export const ActionTypes = {

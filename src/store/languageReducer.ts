@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LanguageCode } from '../texts/Strings';
+import type { LanguageCode } from '../constants/languageCode';
 import { ActionTypes, type LanguageSelectedAction } from './actions';
 
 export type LanguageState = { language?: LanguageCode };

@@ -6,7 +6,10 @@ import { store } from './store';
 const init = { type: '@@INIT' };
 
 test('starts with nothing chosen', () => {
-  expect(store.getState()).toEqual({ language: {}, autoPlay: {} });
+  expect(store.getState()).toEqual({
+    language: { language: undefined },
+    autoPlay: { autoplay: false, url: undefined },
+  });
 });
 
 test('the language and the auto-play choice are set apart: neither action touches the other', () => {

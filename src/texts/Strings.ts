@@ -1,3 +1,4 @@
+import { isLanguageCode, type LanguageCode } from '../constants/languageCode';
 import {
   companyName,
   companyNamePunjabi,
@@ -157,12 +158,7 @@ const punjabi: Record<StringKey, string> = {
   autoPlayText: 'ਆਟੋ ਪਲੇ',
 };
 
-export type LanguageCode = 'english' | 'punjabi';
-
 const tables: Record<LanguageCode, Record<StringKey, string>> = { english, punjabi };
-
-export const isLanguageCode = (value: unknown): value is LanguageCode =>
-  value === 'english' || value === 'punjabi';
 
 export type Texts = Readonly<Record<StringKey, string>>;
 

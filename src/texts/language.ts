@@ -1,5 +1,6 @@
 import { Storage } from '../storage/Storage';
-import { isLanguageCode, Strings, type LanguageCode } from './Strings';
+import { isLanguageCode, type LanguageCode } from '../constants/languageCode';
+import { Strings } from './Strings';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { languageSelected } from '../store/actions';
 import type { AppDispatch } from '../store/store';

@@ -18,7 +18,7 @@ export function useScripturePages(): { scripture: ScriptureState; retry: () => v
   const [loading, setLoading] = useState(loadScripturePages);
 
   useEffect(() => {
-    let current = true;
+    let cancelled = false;
     let shownAt = -Infinity;
     const stopHearing = onScriptureProgress((progress) => {
       const now = Date.now();
@@ -27,11 +27,11 @@ export function useScripturePages(): { scripture: ScriptureState; retry: () => v
       setScripture({ status: 'loading', progress });
     });
     loading.then(
-      (lookup) => current && setScripture({ status: 'ready', lookup }),
-      () => current && setScripture({ status: 'failed' }),
+      (lookup) => !cancelled && setScripture({ status: 'ready', lookup }),
+      () => !cancelled && setScripture({ status: 'failed' }),
     );
     return () => {
-      current = false;
+      cancelled = true;
       stopHearing();
     };
   }, [loading]);

@@ -7,7 +7,7 @@ import { COLORS } from '../../constants/colors';
 import { APP_FONT } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
 import { isIphoneX, width } from '../../constants/platform';
-import type { LanguageCode } from '../../texts/Strings';
+import type { LanguageCode } from '../../constants/languageCode';
 import { useAppDispatch } from '../../store/hooks';
 import { applyLanguage } from '../../texts/language';
 

@@ -4,6 +4,7 @@ import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'r
 import type { LiveStream } from '../../api/LiveStream';
 import { ApiManager } from '../../api/ApiManager';
 import { DisclamerView } from '../../components/DisclamerView';
+import { useStillShown } from '../../components/useStillShown';
 import { COLORS } from '../../constants/colors';
 import { IMAGES } from '../../constants/images';
 import { favourites } from '../../preferences/favourites';
@@ -38,7 +39,7 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
   const [duration, setDuration] = useState(1);
   // The delayed start check reads the state as it is when it fires.
   const latestState = useRef<PlayerState>(undefined);
-  const alive = useRef(true);
+  const stillShown = useStillShown();
   const startChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const setPlayerState = useCallback((state: PlayerState) => {
@@ -54,7 +55,7 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
         // Loaded already (by the auto-play at start, or by an earlier screen): take it over.
         const { state, trackId } = await AudioPlayer.keepUpdatedInformation();
         const track = await AudioPlayer.getTrack(trackId);
-        if (!alive.current) return;
+        if (!stillShown()) return;
         setPlayerState(state);
         setSelectedStation(track);
         if (state === State.Playing) AudioPlayer.play();
@@ -62,19 +63,18 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
         AudioPlayer.reset();
         AudioPlayer.addTracksToPlayer(list);
       }
-      if (!alive.current) return;
+      if (!stillShown()) return;
       setPlaylist(list);
       setRefreshing(false);
     });
-  }, [setPlayerState]);
+  }, [setPlayerState, stillShown]);
 
   useEffect(() => {
-    alive.current = true;
     const checks = startChecks.current;
     getAllUrlsData();
     const trackChange = AudioPlayer.onTrackChangeListener(({ nextTrack }) => {
       AudioPlayer.getTrack(nextTrack).then((track) => {
-        if (alive.current) setSelectedStation(track);
+        if (stillShown()) setSelectedStation(track);
       });
     });
     const stateChange = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackState, ({ state }) =>
@@ -82,20 +82,19 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
     );
     const poll = setInterval(() => {
       AudioPlayer.keepUpdatedInformation().then((snapshot) => {
-        if (!alive.current) return;
+        if (!stillShown()) return;
         setPosition(snapshot.position);
         setDuration(Math.max(snapshot.duration, 1));
       });
     }, pollMs);
     return () => {
-      alive.current = false;
       clearInterval(poll);
       checks.forEach(clearTimeout);
       checks.clear();
       AudioPlayer.removeListener(trackChange);
       AudioPlayer.removeListener(stateChange);
     };
-  }, [getAllUrlsData, setPlayerState]);
+  }, [getAllUrlsData, setPlayerState, stillShown]);
 
   const refresh = () => {
     setRefreshing(true);

@@ -12,18 +12,18 @@ export function usePrayerText(id: string): string | undefined {
   useEffect(() => {
     const asset = prayerTextAsset(id);
     if (asset === undefined) return undefined;
-    let open = true;
+    let cancelled = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
       readTextAsset(asset).then(
-        (gurbani) => open && setText({ id, gurbani }),
+        (gurbani) => !cancelled && setText({ id, gurbani }),
         () => {
-          if (open) retry = setTimeout(attempt, RETRY_MS);
+          if (!cancelled) retry = setTimeout(attempt, RETRY_MS);
         },
       );
     attempt();
     return () => {
-      open = false;
+      cancelled = true;
       clearTimeout(retry);
     };
   }, [id]);

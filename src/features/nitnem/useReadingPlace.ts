@@ -7,6 +7,7 @@ import type {
   ScrollView,
 } from 'react-native';
 
+import { useStillShown } from '../../components/useStillShown';
 import { measureInParent } from './platform/measureInParent';
 import { readReadingPosition, saveReadingPosition } from './readingPosition';
 
@@ -42,12 +43,10 @@ export function useReadingPlace(prayerId: string) {
   const verseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The browser's scroll view reports a last event 100 ms after scrolling stops, read from a
   // node that may be gone by then (offset 0); a reader that has closed saves nothing.
-  const open = useRef(true);
+  const stillShown = useStillShown();
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       clearTimeout(quiet.current);
       clearTimeout(verseTimer.current);
     };
@@ -99,7 +98,7 @@ export function useReadingPlace(prayerId: string) {
     offset.current = y;
     if (contentSize?.height) content.current = contentSize.height;
     if (layoutMeasurement?.height) viewport.current = layoutMeasurement.height;
-    if (!open.current) return;
+    if (!stillShown()) return;
     const flight = own.current;
     if (flight) {
       const low = Math.min(flight.from, flight.to) - 1;

@@ -14,17 +14,17 @@ export function usePushRegistration() {
 
   useEffect(() => {
     // The messaging code, the permission and the listeners wait until the first screen is on view.
-    let open = true;
+    let cancelled = false;
     let stopListening: (() => void) | undefined;
     const cancel = afterFirstFrame(() => {
       void import('./startPush').then(({ checkTokenPermissions, listenForNotifications }) => {
-        if (!open) return;
-        void checkTokenPermissions((token) => open && setToken(token));
+        if (cancelled) return;
+        void checkTokenPermissions((token) => !cancelled && setToken(token));
         stopListening = listenForNotifications();
       });
     });
     return () => {
-      open = false;
+      cancelled = true;
       cancel();
       stopListening?.();
     };

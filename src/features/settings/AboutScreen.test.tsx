@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 import { renderWithStore } from '../../../jest/test-utils';
 import { websiteDisplayAddress } from '../../constants/config';
 import { STATIC_VARIABLES } from '../../constants/staticVariables';
-import { Strings, type LanguageCode } from '../../texts/Strings';
+import type { LanguageCode } from '../../constants/languageCode';
+import { Strings } from '../../texts/Strings';
 import { contentAttribution, contentLicenseUrl } from '../../content/attribution';
 import { AboutScreen } from './AboutScreen';
 

@@ -4,7 +4,7 @@ import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import { renderWithStore, restoreStoredPreferences, screenProps } from '../../../jest/test-utils';
 import { createApiManager, type ApiManagerOperations } from '../../api/createApiManager';
 import {
   closedPortUrl,
@@ -67,6 +67,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 async function draw() {
+  await restoreStoredPreferences();
   renderWithStore(
     <SettingsScreen
       {...screenProps<SettingsStackParamList, 'Settings'>('Settings', undefined, { navigate })}

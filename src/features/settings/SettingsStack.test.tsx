@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../jest/test-utils';
 import type { SettingsStackParamList } from '../../navigation/navigationTypes';
 
-jest.mock('./platform/readAssetBytes', () => ({
+jest.mock('../admin/platform/readAssetBytes', () => ({
   readAssetBytes: () => Promise.resolve(new TextEncoder().encode('credit\n-1-\nmade-up words\n')),
 }));
 // The preview's fetch is left unanswered: only the screens' titles matter here.
@@ -32,13 +32,13 @@ const withBuildFlag = <T,>(flag: string | undefined, load: () => T): T => {
   }
 };
 
-type EntryModule = typeof import('./adminScreens');
+type EntryModule = typeof import('../admin/adminScreens');
 const screenNames = (flag: string | undefined) =>
   withBuildFlag(flag, () => {
     let names: string[] = [];
     jest.isolateModules(() => {
       names = jest
-        .requireActual<EntryModule>('./adminScreens')
+        .requireActual<EntryModule>('../admin/adminScreens')
         .adminScreens.map(({ name }) => name);
     });
     return names;
@@ -55,7 +55,7 @@ test.each([
 
 test('in the administrator build its screens open on the Settings stack, titled', async () => {
   const { SettingsStack } = withBuildFlag('true', () =>
-    jest.requireActual<typeof import('../settings/SettingsStack')>('../settings/SettingsStack'),
+    jest.requireActual<typeof import('./SettingsStack')>('./SettingsStack'),
   );
   const navigation = createNavigationContainerRef<SettingsStackParamList>();
   renderWithStore(
