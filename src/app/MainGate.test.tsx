@@ -80,8 +80,9 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
 
-// Push messaging starts once the first screen is on view.
-const called = (call: string) => waitFor(() => expect(calls).toContain(call));
+// Push messaging starts once the first screen is on view. Its code's first load may be
+// transformed on the spot (a cold test cache): the wait is long, which costs nothing when it comes.
+const called = (call: string) => waitFor(() => expect(calls).toContain(call), { timeout: 10_000 });
 const tokenAsked = () => called('token requested');
 
 // The start-up reads of the stored settings, held back until a test lets them go.
