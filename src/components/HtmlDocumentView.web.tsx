@@ -20,7 +20,10 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, style, testI
   const scale = hasViewport(html) || size.width === 0 ? 1 : size.width / phonePageWidth;
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      {/* A new frame for each document: a frame's first document takes no entry of the page's
+          history, where a changed srcdoc adds one (and a Back press to undo it). */}
       <iframe
+        key={html}
         srcDoc={html}
         sandbox=""
         title="document"
