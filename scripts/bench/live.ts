@@ -12,7 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, devices, type Browser } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { liveStreams } from '../../server/liveStreams';
@@ -23,6 +23,7 @@ import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { icecastAvailable, icecastStreamUrl, startIcecast } from '../icecast/icecast';
 import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { median } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MINUTES = Number(process.env.BENCH_MINUTES ?? 10);
@@ -110,10 +111,10 @@ function bareAudio([firstUrl, secondUrl]: [string, string]): Promise<number> {
 type Source = { name: string; urlOf: (fileName: string) => string };
 
 async function appPage(browser: Browser, baseUrl: string, source: Source) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
-  // tsx names the functions it compiles with a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
+  const context = await phoneContext(browser, baseUrl, {
+    returningUser: true,
+    pageFunctions: true,
+  });
   await context.addInitScript(watchPlaying);
   const page = await context.newPage();
   await page.route('**/getLiveUrlsOnlyData', async (route) => {
@@ -151,9 +152,8 @@ async function freshRun(browser: Browser, baseUrl: string, source: Source) {
 }
 
 async function bareRun(browser: Browser, baseUrl: string, source: Source) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+  const context = await phoneContext(browser, baseUrl, { pageFunctions: true });
   try {
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
     const page = await context.newPage();
     await page.goto('/');
     return await page.evaluate(bareAudio, [

@@ -4,14 +4,8 @@
 // placeholder; the second figure is what drawing the text takes once that wait is over.
 import type { Browser } from 'playwright-core';
 
-import {
-  cpuThrottleOption,
-  median,
-  phoneContext,
-  runBench,
-  throttleCpu,
-  withBrowserBuild,
-} from './benchTools';
+import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench';

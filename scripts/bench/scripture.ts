@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { siteThisEvening } from '../../e2e/siteThisEvening';
@@ -16,6 +16,7 @@ import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { cpuThrottleOption, median, throttleCpu } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A phone four times slower than this machine, unless --cpu-throttle says otherwise.
@@ -78,10 +79,10 @@ function pressAndWatch({ press, heading }: { press: string; heading: string }): 
 }
 
 async function throttledPage(browser: Browser, baseUrl: string) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
-  // tsx names the functions it compiles with a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
+  const context = await phoneContext(browser, baseUrl, {
+    returningUser: true,
+    pageFunctions: true,
+  });
   const page = await context.newPage();
   await throttleCpu(page, THROTTLE);
   return { context, page };

@@ -31,7 +31,8 @@ import { exportWeb } from '../exportWeb.mjs';
 import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { unpackPackage } from '../unpackPackage';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
-import { median, phoneContext, runBench, throttleCpu } from './benchTools';
+import { median, runBench, throttleCpu } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 // The newest 57.x of the template (the template has no tag per SDK).
 const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
