@@ -1,12 +1,61 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appName from './src/app/appName.json';
+import releaseSettings from './src/constants/releaseSettings.json';
 
 // The Firebase file of the Android app is a build setting (an EAS file variable or a local
 // path), never committed. Without it the app still builds and runs, only without a push token.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// An address on the machine that builds, which no phone reaches: the companion service's.
+const isThisMachine = (host: string) =>
+  /^(localhost|[^:]*\.localhost|127(\.\d+){3}|0\.0\.0\.0|\[::1?\])(:\d+)?$/i.test(host);
+
+const hostOf = (value: string) => {
+  try {
+    return new URL(value).host;
+  } catch {
+    return value;
+  }
+};
+
+/**
+ * A release build (an EAS build profile, or any production export such as `npx expo export`) must
+ * name its website and app server; left out, or naming this machine, the app would talk to the
+ * companion service here. The scripts' builds for tests and benchmarks say that is what they want
+ * (COMPANION_SERVICE_BUILD=1).
+ */
+function checkReleaseSettings(env: NodeJS.ProcessEnv) {
+  const isRelease = env.NODE_ENV === 'production' || env.APP_RELEASE_BUILD === 'true';
+  if (!isRelease || env.COMPANION_SERVICE_BUILD === '1') return;
+  const wanted = [
+    ...releaseSettings.addresses,
+    ...(env.EXPO_PUBLIC_ADMIN_BUILD === 'true' ? releaseSettings.administratorBuild : []),
+  ];
+  const missing = wanted.filter((name) => (env[name] ?? '').trim() === '');
+  const local = releaseSettings.addresses.filter((name) => {
+    const value = (env[name] ?? '').trim();
+    return value !== '' && isThisMachine(hostOf(value));
+  });
+  if (missing.length === 0 && local.length === 0) return;
+  const problems = [
+    missing.length > 0 ? `missing: ${missing.join(', ')}` : '',
+    local.length > 0 ? `naming this machine: ${local.join(', ')}` : '',
+  ].filter(Boolean);
+  throw new Error(
+    `A release build needs its deployment settings (${problems.join('; ')}). Set them in the ` +
+      "environment, .env or the EAS profile's environment (see .env.example); without them the " +
+      'app would talk to the companion service on localhost:8787. A build meant for the companion ' +
+      'service says so with COMPANION_SERVICE_BUILD=1.',
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseSettings(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: appName.displayName,
   slug: 'kalvoran-app',

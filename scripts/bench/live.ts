@@ -18,6 +18,7 @@ import { serveStatic } from '../../e2e/staticServer';
 import { liveStreams } from '../../server/liveStreams';
 import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
+import { companionServiceSettings } from '../companionServiceSettings.mjs';
 import { e2ePorts } from '../e2ePorts.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { icecastAvailable, icecastStreamUrl, startIcecast } from '../icecast/icecast';
@@ -40,10 +41,8 @@ function exportWeb(serviceUrl: string): void {
       env: {
         ...process.env,
         ...productionBundleEnv,
+        ...companionServiceSettings(serviceUrl),
         EXPO_PUBLIC_PLATFORM: 'android',
-        EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_HOST: new URL(serviceUrl).host,
       },
     },
   );
