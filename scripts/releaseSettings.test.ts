@@ -20,7 +20,7 @@ function expo(args: string[], settings: Record<string, string>): Promise<Run> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', ...args], {
       cwd: root,
-      env: { ...env, EXPO_NO_DOTENV: '1', CI: '1', ...settings },
+      env: { ...env, EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'development', ...settings },
     });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
