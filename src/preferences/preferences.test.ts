@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../store/store';
 import { chooseAutoPlay } from './autoPlay';
 import { favourites } from './favourites';
+import { nitnemReminders } from './nitnemReminders';
 import { pushChoice } from './pushChoice';
+import { pushRefusalShown } from './pushRefusalShown';
 import { restorePreferences } from './restorePreferences';
 
 const restore = () => new Promise<void>((resolve) => restorePreferences(resolve));
@@ -91,4 +93,51 @@ test('a change is held for every reader at once and written back as the app has 
     USER_AUTO_PLAY_URL_NEW: 'https://live/2',
   });
   expect(await restoredFrom({})).toMatchObject({ push: false, favourites: ['audio_2'] });
+});
+
+describe('the Nitnem reminders', () => {
+  const restoredReminders = async (stored: string) => {
+    await AsyncStorage.setItem('USER_NITNEM_REMINDERS', stored);
+    await restore();
+    return nitnemReminders.get();
+  };
+
+  test.each<[string, string, object]>([
+    ['not JSON', '{"6":{"on":true', {}],
+    ['a list', '[{"on":true,"time":"04:30"}]', {}],
+    ['a text', '"04:30"', {}],
+    ['null', 'null', {}],
+    [
+      'sound entries beside damaged ones',
+      JSON.stringify({
+        '6': { on: true, time: '04:30' },
+        '7': { on: false, time: '18:30' },
+        '11': { on: true, time: '24:00' },
+        '8': { on: 'yes', time: '05:00' },
+        '2': { on: true, time: '4:30' },
+        '99': { on: true, time: '05:00' },
+        '5': null,
+      }),
+      { '6': { on: true, time: '04:30' }, '7': { on: false, time: '18:30' } },
+    ],
+  ])('stored %s: only sound entries are read', async (_name, stored, expected) => {
+    expect(await restoredReminders(stored)).toEqual(expected);
+  });
+
+  test('a change is written back and read again at the next start', async () => {
+    nitnemReminders.set({ '11': { on: true, time: '21:30' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    await restore();
+    expect(nitnemReminders.get()).toEqual({ '11': { on: true, time: '21:30' } });
+  });
+});
+
+test.each([
+  ['nothing stored', undefined, false],
+  ['told', 'true', true],
+  ['damaged', 'maybe', false],
+])('the refusal told: %s', async (_name, stored, expected) => {
+  if (stored !== undefined) await AsyncStorage.setItem('@user.push.refusalShown', stored);
+  await restore();
+  expect(pushRefusalShown.get()).toBe(expected);
 });

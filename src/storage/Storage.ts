@@ -16,6 +16,9 @@ export const StorageKeys = {
   autoPlayUrl: 'USER_AUTO_PLAY_URL_NEW',
   // The browser build's own push token, made once per installation.
   webPushInstallation: '@web.push.installation',
+  // Whether the user has been told that notifications are refused, so it is told once.
+  pushRefusalShown: '@user.push.refusalShown',
+  nitnemReminders: 'USER_NITNEM_REMINDERS',
 } as const;
 
 const asError = (reason: unknown): Error =>
@@ -45,6 +48,16 @@ function readList(text: string | undefined): StoredList | undefined {
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// JSON the app wrote; a damaged text reads as nothing stored.
+function readJson(text: string | undefined): unknown {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }
@@ -84,4 +97,12 @@ export const Storage = {
   },
   getAutoPlay: decoded(StorageKeys.autoPlay, readFlag),
   getAutoPlayUrl: decoded(StorageKeys.autoPlayUrl, unchanged),
+
+  storePushRefusalShown: (shown: boolean, completion?: WriteCompletion) =>
+    storeData(StorageKeys.pushRefusalShown, JSON.stringify(shown), completion),
+  getPushRefusalShown: decoded(StorageKeys.pushRefusalShown, readFlag),
+
+  storeNitnemReminders: (reminders: object, completion?: WriteCompletion) =>
+    storeData(StorageKeys.nitnemReminders, JSON.stringify(reminders), completion),
+  getNitnemReminders: decoded(StorageKeys.nitnemReminders, readJson),
 };
