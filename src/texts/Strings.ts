@@ -84,6 +84,12 @@ const english = {
   eveningNitnem: 'Evening Nitnem',
   otherGurbanis: 'Other Gurbanis',
   autoPlayText: 'Auto Play',
+  nitnemReminders: 'Nitnem reminders',
+  nitnemReminderBody: 'It is time for your daily Nitnem.',
+  reminderTime: 'Reminder time',
+  remindersNeedNotifications:
+    'Reminders need notifications. Allow notifications for this app, then switch the reminder on again.',
+  remindersBrowserNote: 'In the browser, reminders come only while this page is open.',
 };
 
 export type StringKey = keyof typeof english;
@@ -156,6 +162,12 @@ const punjabi: Record<StringKey, string> = {
   eveningNitnem: 'ਸ਼ਾਮ ਨਿਤਨੇਮ',
   otherGurbanis: 'ਹੋਰ ਗੁਰਬਾਣੀਆ',
   autoPlayText: 'ਆਟੋ ਪਲੇ',
+  nitnemReminders: 'ਨਿਤਨੇਮ ਰੀਮਾਈਂਡਰ',
+  nitnemReminderBody: 'ਤੁਹਾਡੇ ਰੋਜ਼ਾਨਾ ਨਿਤਨੇਮ ਦਾ ਸਮਾਂ ਹੋ ਗਿਆ ਹੈ ਜੀ।',
+  reminderTime: 'ਰੀਮਾਈਂਡਰ ਦਾ ਸਮਾਂ',
+  remindersNeedNotifications:
+    'ਰੀਮਾਈਂਡਰਾਂ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਚਾਹੀਦੀ ਹੈ। ਇਸ ਐਪ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਰੀਮਾਈਂਡਰ ਦੁਬਾਰਾ ਚਾਲੂ ਕਰੋ ਜੀ।',
+  remindersBrowserNote: 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਰੀਮਾਈਂਡਰ ਸਿਰਫ਼ ਉਦੋਂ ਆਉਂਦੇ ਹਨ ਜਦੋਂ ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹਾ ਹੋਵੇ।',
 };
 
 const tables: Record<LanguageCode, Record<StringKey, string>> = { english, punjabi };

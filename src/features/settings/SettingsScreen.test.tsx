@@ -98,7 +98,14 @@ const rowLabels = () =>
 test.each([
   [
     false,
-    ['Push Notifications', 'Change Language', 'About Us', 'Please Share App', 'Please Rate Us'],
+    [
+      'Push Notifications',
+      'Nitnem reminders',
+      'Change Language',
+      'About Us',
+      'Please Share App',
+      'Please Rate Us',
+    ],
   ],
   [
     true,
@@ -107,6 +114,7 @@ test.each([
       'SGGS English',
       'Search',
       'Push Notifications',
+      'Nitnem reminders',
       'Change Language',
       'About Us',
       'Please Share App',
@@ -119,11 +127,17 @@ test.each([
   expect(rowLabels()).toEqual(labels);
 });
 
-test('the administrator rows and About push their screens', async () => {
+test('the administrator rows, the reminders and About push their screens', async () => {
   mockAdminBuild = true;
   await draw();
-  for (const route of ['SendPush', 'ShriGuruGranthSahib', 'SearchHukamnama', 'About'] as const) {
-    fireEvent.press(screen.getByTestId(`settings-${route === 'About' ? 'about' : route}`));
+  for (const [row, route] of [
+    ['SendPush', 'SendPush'],
+    ['ShriGuruGranthSahib', 'ShriGuruGranthSahib'],
+    ['SearchHukamnama', 'SearchHukamnama'],
+    ['reminders', 'NitnemReminders'],
+    ['about', 'About'],
+  ] as const) {
+    fireEvent.press(screen.getByTestId(`settings-${row}`));
     expect(navigate).toHaveBeenLastCalledWith(route);
   }
 });
@@ -256,6 +270,7 @@ test('in Punjabi the rows, the contact texts and the copyright change', async ()
   await draw();
   expect(rowLabels()).toEqual([
     'ਪੁਸ਼ ਸੂਚਨਾਵਾਂ',
+    'ਨਿਤਨੇਮ ਰੀਮਾਈਂਡਰ',
     'ਭਾਸ਼ਾ ਬਦਲੋ',
     'ਐਪ ਬਾਰੇ',
     'ਐਪ ਸ਼ੇਅਰ ਕਰੋ ਜੀ! 🙏',
