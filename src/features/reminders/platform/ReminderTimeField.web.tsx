@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { COLORS } from '../../../constants/colors';
+import { APP_FONT } from '../../../constants/fonts';
 import { isReminderTime } from '../../../preferences/nitnemReminders';
 import type { ReminderTimeFieldComponent } from './ReminderTimeField.types';
 
@@ -31,6 +32,7 @@ export const ReminderTimeField: ReminderTimeFieldComponent = ({
 };
 
 const inputStyle = {
+  fontFamily: APP_FONT,
   fontSize: 16,
   padding: 4,
   border: `1px solid ${COLORS.NORMAL_GRAY}`,
