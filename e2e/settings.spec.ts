@@ -226,7 +226,8 @@ test.describe('notifications refused', () => {
   }) => {
     await context.clearPermissions();
     const registrations = watchRegistrations(page);
-    await page.addInitScript(() => {
+    // Every page of the site meets the refusal.
+    await context.addInitScript(() => {
       Object.defineProperty(Notification, 'requestPermission', {
         value: async () => 'denied',
       });
@@ -249,9 +250,12 @@ test.describe('notifications refused', () => {
     await expect(alert).toHaveCount(0);
     await page.getByTestId('change-language').click();
     await expect(page.getByTestId('select-language')).toBeVisible();
-    await page.reload();
-    await waitForLanguageButtons(page);
-    await expect(alert).toHaveCount(0);
+    // A start with no language chosen (this page would choose English for itself).
+    const fresh = await context.newPage();
+    await fresh.goto('/');
+    await waitForLanguageButtons(fresh);
+    await fresh.waitForTimeout(500);
+    await expect(fresh.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('turning push on while refused tells why, and the switch stays off', async ({
