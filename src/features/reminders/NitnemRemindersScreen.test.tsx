@@ -88,6 +88,8 @@ test('the eleven prayers under the three headings, none on; no browser note on p
   expect(screen.queryAllByTestId(/^reminder-\d+-time$/)).toEqual([]);
   expect(screen.queryByTestId('reminders-note')).toBeNull();
   expect(scheduled()).toEqual([]);
+  // A user who never set one is not shown an empty reminders channel in the system's settings.
+  expect(calls).not.toContain('channel nitnem-reminders');
 });
 
 test.each([

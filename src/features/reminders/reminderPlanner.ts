@@ -15,7 +15,8 @@ const samePlan = (a: ReminderPlan, b: ReminderPlan) =>
 // the wanted one is cancelled and scheduled anew; one no longer wanted is cancelled; the others
 // are left as they are.
 async function bringScheduledTo({ wanted, channelName }: Planned) {
-  await prepareReminders(channelName);
+  // The channel shows in the system's settings only once there is a reminder to go on it.
+  if (wanted.length > 0) await prepareReminders(channelName);
   const scheduled = await scheduledReminders();
   const prayerIds = new Set([...scheduled, ...wanted].map(({ prayerId }) => prayerId));
   for (const prayerId of prayerIds) {
