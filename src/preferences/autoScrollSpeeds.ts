@@ -18,7 +18,9 @@ export const autoScrollSpeeds = createPreference<
   write: (speeds) => Storage.storeReaderScrollSpeeds({ ...speeds }),
   // A damaged entry is dropped; the others are kept.
   fromStored: (stored) =>
-    Object.fromEntries(Object.entries(stored).filter((entry) => isStep(entry[1]))),
+    Object.fromEntries(
+      Object.entries(stored).filter((entry): entry is [string, number] => isStep(entry[1])),
+    ),
 });
 
 export const scrollSpeedStep = (speeds: Readonly<Record<string, number>>, prayerId: string) =>

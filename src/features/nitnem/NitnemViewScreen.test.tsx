@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { AppState, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithStore, screenProps } from '../../../jest/test-utils';
@@ -11,7 +11,7 @@ import { readPrayer } from '../../content/testing/readPrayer';
 import { NitnemViewScreen } from './NitnemViewScreen';
 import { convertLineBreakTags, joinVerseEndings } from './readerText';
 import { largerSteps } from './testing/scaleSteps';
-import { KEEP_VERSE_MS, RESTORE_QUIET_MS } from './useReadingPlace';
+import { KEEP_VERSE_MS, RESTORE_QUIET_MS, SAVE_INTERVAL_MS } from './useReadingPlace';
 
 const ardas = readPrayer('ardas');
 const japjiSahib = readPrayer('japjiSahib');
@@ -25,6 +25,15 @@ jest.mock('../../constants/platformName', () => ({
 }));
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+// The app's state changes as the platform reports them (a call, a screen lock).
+function emitAppState(state: 'active' | 'background') {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  listeners.forEach((listener) => listener(state));
+}
 
 const readerProps = (gurbani: Prayer) =>
   screenProps<NitnemStackParamList, 'NitnemView'>('NitnemView', { gurbani });
@@ -147,14 +156,47 @@ describe('NitnemViewScreen', () => {
     expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
   });
 
-  test('every scroll event and the end of a drag save the offset under the prayer id only', async () => {
+  test('scroll events and the end of a drag save the offset under the prayer id only', async () => {
     await AsyncStorage.setItem(sukhmani.id, '50');
     await open(japjiSahib);
     scroll(120.25);
     scroll(480.5, 'scrollEndDrag');
-    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
     expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('480.5');
     expect(await AsyncStorage.getItem(sukhmani.id)).toBe('50');
+  });
+
+  test('scrolling writes at most twice a second, and the last offset is always written', async () => {
+    await open(japjiSahib);
+    await settle();
+    const written: { at: number; offset: string }[] = [];
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === japjiSahib.id) written.push({ at: Date.now(), offset: value });
+    });
+    // Two seconds of the sixty scroll events a second a phone reports.
+    for (let frame = 1; frame <= 120; frame += 1) {
+      scroll(frame * 10);
+      act(() => jest.advanceTimersByTime(1000 / 60));
+    }
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
+    const gaps = written.slice(1).map((write, index) => write.at - written[index].at);
+    expect(written.length).toBeGreaterThanOrEqual(3);
+    expect(written.length).toBeLessThanOrEqual(6);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(SAVE_INTERVAL_MS - 1);
+    expect(written.at(-1)?.offset).toBe('1200');
+  });
+
+  test.each([
+    ['going to the background', () => emitAppState('background')],
+    ['closing the reader', () => screen.unmount()],
+  ])('%s writes the last offset at once', async (_case, leave) => {
+    await open(japjiSahib);
+    await settle();
+    scroll(300);
+    scroll(750.5);
+    act(() => leave());
+    await settle();
+    expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('750.5');
   });
 
   test('a scroll event reported after the reader has closed saves nothing', async () => {
@@ -167,7 +209,7 @@ describe('NitnemViewScreen', () => {
     expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('640');
   });
 
-  test('the saved offset comes back on opening and after a theme change', async () => {
+  test('the saved offset comes back on opening; a theme change leaves the view where it is', async () => {
     await AsyncStorage.setItem(japjiSahib.id, '1234.5');
     await open(japjiSahib);
     await settle();
@@ -177,8 +219,10 @@ describe('NitnemViewScreen', () => {
     scroll(2000);
     scrollTo.mockClear();
     fireEvent.press(screen.getByText('Dark Theme'));
-    await settle();
-    expect(lastScroll()).toEqual({ x: 0, y: 2000, animated: true });
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
+    // The colours change no line: the view stays, and no older write pulls it back.
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(await stored(japjiSahib.id)).toBe('2000');
   });
 
   test('a long restore jumps to a screen short of the place and animates the rest', async () => {
@@ -238,7 +282,7 @@ describe('NitnemViewScreen', () => {
 
     fireEvent.press(screen.getByText('Large Font'));
     layBlocks(130);
-    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
     const kept = 16 + 5 * 130 + 130 / 3;
     expect(lastScroll()).toEqual({ x: 0, y: kept, animated: false });
     expect(Number(await stored(sukhmani.id))).toBeCloseTo(kept, 6);
