@@ -170,8 +170,11 @@ describe('NitnemViewScreen', () => {
     await open(japjiSahib);
     await settle();
     const written: { at: number; offset: string }[] = [];
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storeItem = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key, value) => {
       if (key === japjiSahib.id) written.push({ at: Date.now(), offset: value });
+      return storeItem?.(key, value);
     });
     // Two seconds of the sixty scroll events a second a phone reports.
     for (let frame = 1; frame <= 120; frame += 1) {
@@ -184,6 +187,7 @@ describe('NitnemViewScreen', () => {
     expect(written.length).toBeLessThanOrEqual(6);
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(SAVE_INTERVAL_MS - 1);
     expect(written.at(-1)?.offset).toBe('1200');
+    setItem.mockImplementation(storeItem);
   });
 
   test.each([
