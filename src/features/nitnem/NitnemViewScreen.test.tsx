@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, ScrollView, StyleSheet } from 'react-native';
+import { AppState, Dimensions, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import { renderWithStore, restoreStoredPreferences, screenProps } from '../../../jest/test-utils';
 import type { NitnemStackParamList } from '../../navigation/navigationTypes';
 import { Strings } from '../../texts/Strings';
 import type { Prayer } from '../../content/prayerTypes';
@@ -302,7 +302,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('a failed read puts the view at the top', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await open(japjiSahib);
     await settle();
     expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
@@ -370,5 +370,115 @@ describe('NitnemViewScreen', () => {
     for (const caption of ['ਸਿਖਰ ਤੇ ਜਾਓ', 'ਡਾਰਕ ਥੀਮ', 'ਆਮ ਅੱਖਰ', 'ਛੋਟੇ ਅੱਖਰ', 'ਵੱਡੇ ਅੱਖਰ']) {
       expect(screen.getByText(caption)).toBeTruthy();
     }
+  });
+
+  test('the stored size, theme and Latin lines are in force from the first drawing', async () => {
+    await AsyncStorage.multiSet([
+      ['READER_FONT_SCALE', '1.5'],
+      ['READER_THEME', 'dark'],
+      ['READER_TRANSLITERATION', 'true'],
+    ]);
+    await restoreStoredPreferences();
+    renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('reader-loading').fontSize).toBe(30);
+    expect(style('reader-screen').backgroundColor).toBe('#000000');
+    await act(async () => jest.advanceTimersByTime(200));
+    await settle();
+    const title = screen.getByText(japjiSahib.title, { exact: false });
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(42);
+    expect(shownText()).toContain('ik oankaar sat naam');
+    expect(screen.getByLabelText('Transliteration').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  test('the Latin line follows each Gurmukhi line; the button turns them off and is remembered', async () => {
+    await open(japjiSahib);
+    await settle();
+    expect(shownText()).not.toContain('ik oankaar');
+    fireEvent.press(screen.getByText('Transliteration'));
+    await settle();
+    const lines = shownText()
+      .split('\n')
+      .filter((line) => line.trim() !== '');
+    expect(lines.slice(1, 5)).toEqual([
+      drawn(japjiSahib.gurbani.split('\n')[1]),
+      expect.stringMatching(/^ik oankaar sat naam .* gur prasaad\u00a0\|$/),
+      drawn('॥ ਜਪੁ ॥'),
+      '|\u00a0jap\u00a0|',
+    ]);
+    expect(await AsyncStorage.getItem('READER_TRANSLITERATION')).toBe('true');
+    fireEvent.press(screen.getByText('Transliteration'));
+    expect(shownText()).not.toContain('ik oankaar');
+    expect(await AsyncStorage.getItem('READER_TRANSLITERATION')).toBe('false');
+  });
+
+  test('auto-scroll moves the text frame by frame, stops at a touch, and keeps its speed per prayer', async () => {
+    await open(japjiSahib);
+    laidOut(20000);
+    await settle();
+    fireEvent.press(screen.getByText('Faster'));
+    expect(screen.getByTestId('reader-speed').props.children).toBe('Speed 4');
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByText('Auto Scroll'));
+    expect(screen.getByText('Pause')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    const moves = scrollTo.mock.calls.map(([to]) => (typeof to === 'object' ? (to.y ?? 0) : 0));
+    expect(moves.length).toBeGreaterThan(20);
+    // The fourth step: 27 points a second at the normal size, times the system's text size.
+    const { fontScale } = Dimensions.get('window');
+    expect(moves.at(-1)).toBeGreaterThan(20 * fontScale);
+    expect(moves.at(-1)).toBeLessThan(34 * fontScale);
+    expect(moves).toEqual([...moves].sort((a, b) => a - b));
+
+    fireEvent(screen.getByTestId('reader-scroll'), 'touchStart');
+    expect(screen.getByText('Auto Scroll')).toBeTruthy();
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('READER_SCROLL_SPEEDS')).toBe('{"6":3}');
+  });
+
+  test('auto-scroll stops at the end of the text, and when the app goes to the background', async () => {
+    await open(japjiSahib);
+    laidOut(740);
+    await settle();
+    fireEvent.press(screen.getByText('Auto Scroll'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(lastScroll()).toEqual({ x: 0, y: 40, animated: false });
+    expect(screen.getByText('Auto Scroll')).toBeTruthy();
+
+    laidOut(20000);
+    fireEvent.press(screen.getByText('Auto Scroll'));
+    act(() => emitAppState('background'));
+    expect(screen.getByText('Auto Scroll')).toBeTruthy();
+  });
+
+  test('a place saved at another size comes back on its verse, and is not saved again', async () => {
+    await AsyncStorage.multiSet([
+      [sukhmani.id, '12000'],
+      [
+        'READING_PLACE_8',
+        JSON.stringify({
+          offset: 12000,
+          size: 2,
+          transliteration: false,
+          width: 358,
+          block: 5,
+          fraction: 0.5,
+        }),
+      ],
+    ]);
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    laidOut(90000);
+    layout(screen.getByTestId('reader-scroll'), 0, 700);
+    await act(async () => jest.advanceTimersByTime(200));
+    layBlocks(100);
+    await settle();
+    // At the normal size the sixth block lies 516 points down: halfway into it, not 12000.
+    expect(lastScroll()).toMatchObject({ x: 0, y: 16 + 5 * 100 + 50 });
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
+    expect(await stored(sukhmani.id)).toBe('12000');
   });
 });
