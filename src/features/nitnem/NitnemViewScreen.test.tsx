@@ -462,7 +462,8 @@ describe('NitnemViewScreen', () => {
         'READING_PLACE_8',
         JSON.stringify({
           offset: 12000,
-          size: 2,
+          // Read at 150 %: a size the text is not drawn at now.
+          size: 1.5 * 2 * Dimensions.get('window').fontScale,
           transliteration: false,
           width: 358,
           block: 5,
@@ -474,8 +475,9 @@ describe('NitnemViewScreen', () => {
     laidOut(90000);
     layout(screen.getByTestId('reader-scroll'), 0, 700);
     await act(async () => jest.advanceTimersByTime(200));
-    layBlocks(100);
     await settle();
+    // The text's layout reported after the restore began.
+    layBlocks(100);
     // At the normal size the sixth block lies 516 points down: halfway into it, not 12000.
     expect(lastScroll()).toMatchObject({ x: 0, y: 16 + 5 * 100 + 50 });
     await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));

@@ -214,12 +214,11 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
     readReadingPlace(prayerId, ({ offset: saved, place }) => {
       if (!stillShown()) return;
       const current = { ...drawnWith.current, width: width.current };
-      const target =
-        place && !sameLayout(place.layout, current) ? anchorOffset(place.anchor) : undefined;
-      moveTo(target ?? saved, true);
-      if (place) {
-        // A layout still to come (a face, a size) brings the same verse back to the top.
-        verse.current = { anchor: place.anchor, layout: laidOut(), saved: false };
+      const elsewhere = place && !sameLayout(place.layout, current) ? place : undefined;
+      moveTo((elsewhere && anchorOffset(elsewhere.anchor)) ?? saved, true);
+      if (elsewhere) {
+        // Found by its verse: a layout still to come brings the same verse back to the top.
+        verse.current = { anchor: elsewhere.anchor, layout: laidOut(), saved: false };
         holdVerse();
       }
     });
