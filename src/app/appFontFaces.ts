@@ -10,4 +10,3 @@ export const appFonts = {
   [APP_FONT]: Barlow_400Regular,
   [APP_FONT_BOLD]: Barlow_700Bold,
 };
-

@@ -76,17 +76,15 @@ export function NitnemViewScreen({ route }: Props) {
   const [revealed, setRevealed] = useState(false);
   const loading =
     !revealed && (waiting || text === undefined || (transliteration && latin === undefined));
-  useEffect(() => {
-    if (!loading) setRevealed(true);
-  }, [loading]);
+  if (!loading && !revealed) setRevealed(true);
   const place = useReadingPlace(gurbani.id, {
     size: scale * (fontScale || 1),
     transliteration,
   });
   const { restoreSaved, keepVerse } = place;
   const scroll = useAutoScroll({
-    move: (y) => place.scrollView.current?.scrollTo({ x: 0, y, animated: false }),
-    position: () => place.offset.current,
+    move: place.scrollToOffset,
+    position: place.currentOffset,
     furthest: place.furthest,
     pointsPerSecond: scrollPointsPerSecond(speedStep, scale * (fontScale || 1), transliteration),
   });

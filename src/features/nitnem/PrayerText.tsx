@@ -67,10 +67,7 @@ export const PrayerText = memo(function PrayerText({
     return made;
   }, [gurbani, transliteration, title, onBlocks]);
   const body = [styles.body, { color: theme.textColor, fontSize: 24 * scale }];
-  const latin = [
-    styles.latin,
-    { color: theme.transliterationColor, fontSize: LATIN_SIZE * scale },
-  ];
+  const latin = [styles.latin, { color: theme.transliterationColor, fontSize: LATIN_SIZE * scale }];
   const last = blocks.length - 1;
   return (
     <View
@@ -86,9 +83,7 @@ export const PrayerText = memo(function PrayerText({
       >
         {title}
         {'\n'}
-        <Text style={body}>
-          {blockLines(blocks[0], latin)}
-        </Text>
+        <Text style={body}>{blockLines(blocks[0], latin)}</Text>
       </Text>
       {blocks.slice(1).map((block, index) => (
         <Text

@@ -69,7 +69,9 @@ export function readReadingPlace(
       callback({ offset });
       return;
     }
-    Storage.getReadingPlace(prayerId, (record) => callback({ offset, place: placeOf(record, offset) }));
+    Storage.getReadingPlace(prayerId, (record) =>
+      callback({ offset, place: placeOf(record, offset) }),
+    );
   });
 }
 

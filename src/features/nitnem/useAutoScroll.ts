@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 type Options = {
@@ -27,9 +27,11 @@ export function useAutoScroll({ move, position, furthest, pointsPerSecond }: Opt
   const frame = useRef<number | undefined>(undefined);
   const at = useRef(0);
   const speed = useRef(pointsPerSecond);
-  speed.current = pointsPerSecond;
   const calls = useRef({ move, position, furthest });
-  calls.current = { move, position, furthest };
+  useLayoutEffect(() => {
+    speed.current = pointsPerSecond;
+    calls.current = { move, position, furthest };
+  });
 
   const stop = useCallback(() => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);

@@ -1,5 +1,5 @@
 import throttle from 'lodash.throttle';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AppState,
   type HostInstance,
@@ -46,7 +46,9 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
   const width = useRef(0);
   const content = useRef(0);
   const drawnWith = useRef(layout);
-  drawnWith.current = layout;
+  useLayoutEffect(() => {
+    drawnWith.current = layout;
+  });
   // The reader's own scroll in flight: events between its ends are its own, not the user's.
   const own = useRef<{ from: number; to: number } | null>(null);
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -129,31 +131,36 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
     return textTop.current + (line ? line.y : block.y + anchor.fraction * block.height);
   };
 
-  const write = useMemo(
-    () =>
-      throttle(
-        () => {
-          const at = offset.current;
-          const anchor = verseAt(at - textTop.current);
-          saveReadingPlace(prayerId, at, { ...drawnWith.current, width: width.current }, anchor);
-        },
-        SAVE_INTERVAL_MS,
-        { leading: true, trailing: true },
-      ),
+  // Made once the reader is up: it measures the text when it writes.
+  const writer = useRef<ReturnType<typeof throttle> | null>(null);
+  useEffect(() => {
+    const throttled = throttle(
+      () => {
+        const at = offset.current;
+        const anchor = verseAt(at - textTop.current);
+        saveReadingPlace(prayerId, at, { ...drawnWith.current, width: width.current }, anchor);
+      },
+      SAVE_INTERVAL_MS,
+      { leading: true, trailing: true },
+    );
+    writer.current = throttled;
+    return () => {
+      writer.current = null;
+      throttled.cancel();
+    };
     // verseAt reads only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prayerId],
-  );
+  }, [prayerId]);
 
   // Going to the background (a call, a screen lock) or closing writes what is still waiting.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') write.flush();
+      if (state !== 'active') writer.current?.flush();
     });
     return () => subscription.remove();
-  }, [write]);
+  }, []);
   // Before the text's nodes go, so the place can still be measured.
-  useLayoutEffect(() => () => write.flush(), [write]);
+  useLayoutEffect(() => () => writer.current?.flush(), []);
 
   useEffect(() => {
     return () => {
@@ -164,7 +171,7 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
 
   const save = (at: number) => {
     offset.current = at;
-    write();
+    writer.current?.();
   };
 
   const endOwnScroll = () => {
@@ -245,6 +252,8 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
       // Somewhere the reader was not going: the user moved the text.
       endOwnScroll();
     }
+    // A restored verse still held while the text settles: what moves the view now is layout.
+    if (verse.current && !verse.current.saved) return;
     save(y);
   };
 
@@ -320,8 +329,14 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
     if (node) keepScrollUnanchored(node.getScrollableNode());
   }, []);
 
+  const scrollToOffset = useCallback((y: number) => {
+    scrollView.current?.scrollTo({ x: 0, y, animated: false });
+  }, []);
+  const currentOffset = useCallback(() => offset.current, []);
+
   return {
-    scrollView,
+    scrollToOffset,
+    currentOffset,
     setScrollView,
     scrollProps: {
       onScroll,
@@ -337,7 +352,6 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
         followAndSave();
       },
     },
-    offset,
     furthest,
     restoreSaved,
     goToTop,
