@@ -77,15 +77,24 @@ export function NitnemViewScreen({ route }: Props) {
   const loading =
     !revealed && (waiting || text === undefined || (transliteration && latin === undefined));
   if (!loading && !revealed) setRevealed(true);
-  const place = useReadingPlace(gurbani.id, {
-    size: scale * (fontScale || 1),
-    transliteration,
-  });
-  const { restoreSaved, keepVerse } = place;
+  const {
+    setScrollView,
+    scrollProps,
+    scrollToOffset,
+    currentOffset,
+    furthest,
+    restoreSaved,
+    goToTop,
+    keepVerse,
+    onTextLayout,
+    onTextNode,
+    onBlockNode,
+    onBlocks,
+  } = useReadingPlace(gurbani.id, { size: scale * (fontScale || 1), transliteration });
   const scroll = useAutoScroll({
-    move: place.scrollToOffset,
-    position: place.currentOffset,
-    furthest: place.furthest,
+    move: scrollToOffset,
+    position: currentOffset,
+    furthest,
     pointsPerSecond: scrollPointsPerSecond(speedStep, scale * (fontScale || 1), transliteration),
   });
   useScreenAwake();
@@ -116,7 +125,7 @@ export function NitnemViewScreen({ route }: Props) {
 
   const userTouched = () => {
     scroll.stop();
-    place.scrollProps.onTouchStart();
+    scrollProps.onTouchStart();
   };
 
   return (
@@ -126,17 +135,17 @@ export function NitnemViewScreen({ route }: Props) {
     >
       <AppStatusBar />
       <ScrollView
-        ref={place.setScrollView}
+        ref={setScrollView}
         style={styles.scroll}
-        {...place.scrollProps}
+        {...scrollProps}
         onScroll={(event) => {
           scroll.onScrolled(event.nativeEvent.contentOffset.y);
-          place.scrollProps.onScroll(event);
+          scrollProps.onScroll(event);
         }}
         onTouchStart={userTouched}
         onScrollBeginDrag={() => {
           scroll.stop();
-          place.scrollProps.onScrollBeginDrag();
+          scrollProps.onScrollBeginDrag();
         }}
         scrollEventThrottle={16}
         testID="reader-scroll"
@@ -150,10 +159,10 @@ export function NitnemViewScreen({ route }: Props) {
               transliteration={latin}
               theme={theme}
               scale={scale}
-              onLayout={place.onTextLayout}
-              onTextNode={place.onTextNode}
-              onBlockNode={place.onBlockNode}
-              onBlocks={place.onBlocks}
+              onLayout={onTextLayout}
+              onTextNode={onTextNode}
+              onBlockNode={onBlockNode}
+              onBlocks={onBlocks}
             />
           </View>
         )}
@@ -170,7 +179,7 @@ export function NitnemViewScreen({ route }: Props) {
         theme={theme}
         onGoToTop={() => {
           scroll.stop();
-          place.goToTop();
+          goToTop();
         }}
         // The theme in force switches, and the switch is the user's explicit choice.
         onSwitchTheme={() => readerThemeChoice.set(theme.title === 'light' ? 'dark' : 'light')}
