@@ -27,8 +27,7 @@ const isReminder = (value: unknown): value is NitnemReminder =>
 
 // Entries of prayers the catalogue no longer has, or that are damaged, are dropped; the sound
 // ones are kept.
-function readReminders(stored: unknown): NitnemReminders | undefined {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+function readReminders(stored: Record<string, unknown>): NitnemReminders {
   const kept = Object.entries(stored).filter(
     (entry): entry is [string, NitnemReminder] => prayerIds.has(entry[0]) && isReminder(entry[1]),
   );
@@ -38,7 +37,7 @@ function readReminders(stored: unknown): NitnemReminders | undefined {
 const noReminders: NitnemReminders = {};
 
 // The daily Nitnem reminders the user has set; nothing stored, or a damaged value, is none.
-export const nitnemReminders = createPreference<NitnemReminders, unknown>({
+export const nitnemReminders = createPreference<NitnemReminders, Record<string, unknown>>({
   fallback: noReminders,
   read: Storage.getNitnemReminders,
   write: (reminders) => Storage.storeNitnemReminders(reminders),

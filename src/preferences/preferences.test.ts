@@ -5,6 +5,10 @@ import { chooseAutoPlay } from './autoPlay';
 import { favourites } from './favourites';
 import { nitnemReminders } from './nitnemReminders';
 import { pushChoice } from './pushChoice';
+import { autoScrollSpeeds, chooseScrollSpeed } from './autoScrollSpeeds';
+import { readerFontScale } from './readerFontScale';
+import { readerThemeChoice } from './readerThemeChoice';
+import { transliterationShown } from './transliterationShown';
 import { pushRefusalShown } from './pushRefusalShown';
 import { restorePreferences } from './restorePreferences';
 
@@ -17,11 +21,23 @@ async function restoredFrom(entries: Record<string, string>) {
     push: pushChoice.get(),
     favourites: favourites.get(),
     autoPlay: store.getState().autoPlay,
+    reader: {
+      theme: readerThemeChoice.get(),
+      scale: readerFontScale.get(),
+      transliteration: transliterationShown.get(),
+      speeds: autoScrollSpeeds.get(),
+    },
   };
 }
 
+const readerDefaults = { theme: 'system', scale: 1, transliteration: false, speeds: {} };
+
 test.each<[string, Record<string, string>, object]>([
-  ['nothing stored', {}, { push: true, favourites: [], autoPlay: { autoplay: false } }],
+  [
+    'nothing stored',
+    {},
+    { push: true, favourites: [], autoPlay: { autoplay: false }, reader: readerDefaults },
+  ],
   [
     'what the app writes',
     {
@@ -29,11 +45,16 @@ test.each<[string, Record<string, string>, object]>([
       USER_FAV_STATIONS: '["audio_3","audio_1"]',
       USER_AUTO_PLAY_NEW: 'true',
       USER_AUTO_PLAY_URL_NEW: 'https://live/3',
+      READER_THEME: 'dark',
+      READER_FONT_SCALE: '1.1025',
+      READER_TRANSLITERATION: 'true',
+      READER_SCROLL_SPEEDS: '{"8":4,"6":0}',
     },
     {
       push: false,
       favourites: ['audio_3', 'audio_1'],
       autoPlay: { autoplay: true, url: 'https://live/3' },
+      reader: { theme: 'dark', scale: 1.1025, transliteration: true, speeds: { 8: 4, 6: 0 } },
     },
   ],
   [
@@ -43,13 +64,34 @@ test.each<[string, Record<string, string>, object]>([
       USER_FAV_STATIONS: '{"audio_3":true',
       USER_AUTO_PLAY_NEW: '1',
       USER_AUTO_PLAY_URL_NEW: '',
+      READER_THEME: 'Dark',
+      READER_FONT_SCALE: '1.05x',
+      READER_TRANSLITERATION: 'yes',
+      READER_SCROLL_SPEEDS: '{"8":4',
     },
-    { push: false, favourites: [], autoPlay: { autoplay: false } },
+    { push: false, favourites: [], autoPlay: { autoplay: false }, reader: readerDefaults },
   ],
   [
     'foreign values',
-    { USER_FAV_STATIONS: '["audio_3",4,null,{"id":1}]', USER_AUTO_PLAY_NEW: '"true"' },
-    { push: true, favourites: ['audio_3'], autoPlay: { autoplay: false } },
+    {
+      USER_FAV_STATIONS: '["audio_3",4,null,{"id":1}]',
+      USER_AUTO_PLAY_NEW: '"true"',
+      READER_THEME: '"dark"',
+      READER_FONT_SCALE: '2.5',
+      READER_TRANSLITERATION: '1',
+      READER_SCROLL_SPEEDS: '{"8":9,"6":1.5,"4":"2","11":-1,"5":3}',
+    },
+    {
+      push: true,
+      favourites: ['audio_3'],
+      autoPlay: { autoplay: false },
+      reader: { ...readerDefaults, speeds: { 5: 3 } },
+    },
+  ],
+  [
+    'a text scale out of bounds on the other side, a list for the speeds',
+    { READER_FONT_SCALE: '0.4', READER_SCROLL_SPEEDS: '[4]' },
+    { push: true, favourites: [], autoPlay: { autoplay: false }, reader: readerDefaults },
   ],
 ])('read at start: %s', async (_name, entries, expected) => {
   expect(await restoredFrom(entries)).toEqual(expected);
@@ -73,6 +115,11 @@ test('a change is held for every reader at once and written back as the app has 
   favourites.set(['audio_2']);
   chooseAutoPlay(true, 'https://live/2');
   chooseAutoPlay(false, 'https://live/2');
+  readerThemeChoice.set('light');
+  readerFontScale.set(0.95);
+  transliterationShown.set(true);
+  chooseScrollSpeed('8', 4);
+  chooseScrollSpeed('6', 1);
   stop();
   expect(heard).toHaveBeenCalledTimes(1);
   expect(pushChoice.get()).toBe(false);
@@ -84,6 +131,10 @@ test('a change is held for every reader at once and written back as the app has 
         'USER_FAV_STATIONS',
         'USER_AUTO_PLAY_NEW',
         'USER_AUTO_PLAY_URL_NEW',
+        'READER_THEME',
+        'READER_FONT_SCALE',
+        'READER_TRANSLITERATION',
+        'READER_SCROLL_SPEEDS',
       ]),
     ),
   ).toEqual({
@@ -91,8 +142,16 @@ test('a change is held for every reader at once and written back as the app has 
     USER_FAV_STATIONS: '["audio_2"]',
     USER_AUTO_PLAY_NEW: 'false',
     USER_AUTO_PLAY_URL_NEW: 'https://live/2',
+    READER_THEME: 'light',
+    READER_FONT_SCALE: '0.95',
+    READER_TRANSLITERATION: 'true',
+    READER_SCROLL_SPEEDS: '{"6":1,"8":4}',
   });
-  expect(await restoredFrom({})).toMatchObject({ push: false, favourites: ['audio_2'] });
+  expect(await restoredFrom({})).toMatchObject({
+    push: false,
+    favourites: ['audio_2'],
+    reader: { theme: 'light', scale: 0.95, transliteration: true, speeds: { 8: 4, 6: 1 } },
+  });
 });
 
 describe('the Nitnem reminders', () => {

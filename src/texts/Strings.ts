@@ -77,6 +77,13 @@ const english = {
   copiedTextAlert: 'Kalvoran text has been copied. You can paste it any where to share.',
   disclaimer: `${developerName} @${companyName}`,
   goToTop: 'Go To Top',
+  systemTheme: 'System Theme',
+  autoScroll: 'Auto Scroll',
+  pauseScroll: 'Pause',
+  slowerScroll: 'Slower',
+  fasterScroll: 'Faster',
+  scrollSpeed: 'Speed',
+  transliteration: 'Transliteration',
   nitnemInfoText:
     'Waheguru Ji, Please forgive us for any mistakes. If you find any word or shabad mistake, ' +
     'Please report that to us. We are continously trying our best to improve it.',
@@ -155,6 +162,13 @@ const punjabi: Record<StringKey, string> = {
     'ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ ਦੀ ਨਕਲ(ਕਾਪੀ) ਕੀਤੀ ਗਈ ਹੈ. ਤੁਸੀਂ ਕਿਸੇ ਵੀ ਹਿੱਸੇ ਨੂੰ ਸ਼ੇਅਰ ਕਰਨ ਲਈ ਇਸ ਨੂੰ ਪੇਸਟ ਕਰ ਸਕਦੇ ਹੋ.',
   disclaimer: `${developerNamePunjabi} @${companyName}`,
   goToTop: 'ਸਿਖਰ ਤੇ ਜਾਓ',
+  systemTheme: 'ਸਿਸਟਮ ਥੀਮ',
+  autoScroll: 'ਆਟੋ ਸਕ੍ਰੋਲ',
+  pauseScroll: 'ਰੋਕੋ',
+  slowerScroll: 'ਹੌਲੀ',
+  fasterScroll: 'ਤੇਜ਼',
+  scrollSpeed: 'ਰਫ਼ਤਾਰ',
+  transliteration: 'ਲਿਪੀਅੰਤਰਨ',
   nitnemInfoText:
     'ਵਾਹਿਗੁਰੂ ਜੀ, ਕਿਰਪਾ ਕਰਕੇ ਸਾਨੂੰ ਕਿਸੇ ਗਲਤੀ ਲਈ ਮਾਫ ਕਰੋ| ਜੇ ਤੁਹਾਨੂੰ ਕੋਈ ਸ਼ਬਦ ਗਲਤੀ ਮਿਲੀ ਹੈ, ' +
     'ਕਿਰਪਾ ਕਰਕੇ ਸਾਨੂੰ ਇਸ ਦੀ ਰਿਪੋਰਟ ਕਰੋ. ਅਸੀਂ ਇਸ ਨੂੰ ਬਿਹਤਰ ਬਣਾਉਣ ਲਈ ਨਿਰੰਤਰ ਕੋਸ਼ਿਸ਼ ਕਰ ਰਹੇ ਹਾਂ|',
