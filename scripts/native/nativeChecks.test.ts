@@ -5,6 +5,7 @@ import {
   androidQueryProblems,
   channelSourceProblems,
   infoPlistProblems,
+  notificationChannels,
   notificationIconProblems,
   type ParsedManifest,
 } from './nativeChecks';
@@ -121,15 +122,16 @@ test('the notification small icon and the default channel are named', () => {
 });
 
 test('every channel of the list is created by the app', () => {
-  const creating = {
-    file: 'src/push.ts',
-    text: "const id = 'kalvoran';\nNotifications.setNotificationChannelAsync(id, {});",
-  };
-  expect(channelSourceProblems([creating])).toEqual([]);
+  const creating = (id: string) => ({
+    file: `src/${id}.ts`,
+    text: `const channelId = '${id}';\nawait Notifications.setNotificationChannelAsync(channelId, {});`,
+  });
+  const [first, ...others] = notificationChannels.map(({ id }) => id);
+  expect(channelSourceProblems([first, ...others].map(creating))).toEqual([]);
   // Named somewhere else, but nowhere a channel is made.
-  expect(channelSourceProblems([{ file: 'src/texts.ts', text: "'kalvoran'" }])).toEqual([
-    'No code of the app creates the notification channel "kalvoran".',
-  ]);
+  expect(
+    channelSourceProblems([{ file: 'src/texts.ts', text: `'${first}'` }, ...others.map(creating)]),
+  ).toEqual([`No code of the app creates the notification channel "${first}".`]);
 });
 
 describe('the notification small icon', () => {

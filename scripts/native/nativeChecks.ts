@@ -43,6 +43,8 @@ export const shareTargetPackages = ['com.whatsapp', 'com.facebook.katana'];
  */
 export const notificationChannels: { id: string; default?: true }[] = [
   { id: 'kalvoran', default: true },
+  // The daily Nitnem reminders, local notifications.
+  { id: 'nitnem-reminders' },
 ];
 
 const android = (name: string) => name.replace(/^android\.permission\./, '');
