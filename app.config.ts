@@ -51,11 +51,6 @@ function checkReleaseSettings(env: NodeJS.ProcessEnv) {
   );
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  checkReleaseSettings(process.env);
-  return withWriteStorageUpToAndroid10(withShareTargetQueries(appConfig(config)));
-};
-
 // The apps the single-app shares hand a picture to (react-native-share's WhatsApp and Facebook):
 // from Android 11 an app sees only the packages its manifest names.
 const shareTargetPackages = ['com.whatsapp', 'com.facebook.katana'];
@@ -159,3 +154,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
   ],
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseSettings(process.env);
+  return withWriteStorageUpToAndroid10(withShareTargetQueries(appConfig(config)));
+};
