@@ -263,3 +263,81 @@ test('a hostile post runs nothing and goes nowhere', async ({ page }) => {
       .evaluate((element: HTMLIFrameElement) => element.contentDocument?.body?.innerHTML ?? ''),
   ).not.toContain('hit');
 });
+
+test('each link of a hostile post opens outside in a new tab; the frame keeps its first document', async ({
+  page,
+  context,
+}) => {
+  const [newest] = await servicePosts('per_page=1');
+  const links = [
+    '<a HREF="https://outside.example/upper" id="upper">upper</a>',
+    '<a Href="https://outside.example/mixed" id="mixed">mixed</a>',
+    '<a HREF="&#104;ttps://outside.example/encoded" id="encoded">encoded</a>',
+    '<svg width="200" height="40"><a xlink:HREF="https://outside.example/svg" id="svg">' +
+      '<text x="0" y="20">svg link</text></a></svg>',
+    '<a HREF="data:text/html,<h1>Sign in</h1><form><input></form>" id="data">data</a>',
+  ];
+  // A picture that never ends: the frame's load never comes, and its links must be held anyway.
+  let letPictureGo = () => {};
+  const pictureHeld = new Promise<void>((resolve) => (letPictureGo = resolve));
+  await context.route('https://never.example/**', async (route) => {
+    await pictureHeld;
+    await route.abort().catch(() => undefined);
+  });
+  await context.route('https://outside.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title><p>outside page</p>' }),
+  );
+  const hostile = {
+    ...newest,
+    id: 2,
+    title: { rendered: 'Links' },
+    content: {
+      rendered: `<img src="https://never.example/picture.png" width="50" height="50">\n${links
+        .map((link) => `<p>${link}</p>`)
+        .join('\n')}`,
+    },
+  };
+  await page.route('**/wp-json/wp/v2/posts?**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify([hostile]) }),
+  );
+  await openDaily(page);
+  const frameElement = postFrame(page);
+  const frame = frameElement.contentFrame();
+  await expect(frame.locator('#data')).toBeVisible();
+  const firstDocument = await frameElement.evaluateHandle(
+    (element: HTMLIFrameElement) => element.contentDocument,
+  );
+  const stillFirst = () =>
+    frameElement.evaluate(
+      (element: HTMLIFrameElement, first) =>
+        element.contentDocument === first &&
+        element.contentWindow?.location.href === 'about:srcdoc',
+      firstDocument,
+    );
+
+  for (const [id, address] of [
+    ['upper', 'https://outside.example/upper'],
+    ['mixed', 'https://outside.example/mixed'],
+    ['encoded', 'https://outside.example/encoded'],
+    ['svg', 'https://outside.example/svg'],
+  ]) {
+    const opened = context.waitForEvent('page');
+    await frame.locator(`#${id}`).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect([id, tab.url(), await tab.evaluate(() => window.opener === null)]).toEqual([
+      id,
+      address,
+      true,
+    ]);
+    await tab.close();
+    expect([id, await stillFirst()]).toEqual([id, true]);
+  }
+
+  const tabs = context.pages().length;
+  await frame.locator('#data').click();
+  await page.waitForTimeout(1000);
+  expect(context.pages()).toHaveLength(tabs);
+  expect(await stillFirst()).toBe(true);
+  letPictureGo();
+});

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openLink } from '../../platform/openLink';
-import { isWebAddress, postDocument } from '../../components/postDocument';
+import { outsideAddress, postDocument } from '../../components/postDocument';
 import type { PostWebViewComponent, PostWebViewProps } from './PostWebView.types';
 
 // A post's HTML with no script, no bridge, no file access and no second window. The view never
@@ -18,7 +18,8 @@ function PostPage({ html, testID, onLoad }: PostWebViewProps) {
   const loaded = useRef(false);
   const allowLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (!loaded.current && url === 'about:blank') return true;
-    if (isTopFrame && isWebAddress(url)) openLink(url);
+    const address = isTopFrame ? outsideAddress(url) : undefined;
+    if (address) openLink(address);
     return false;
   };
   return (
