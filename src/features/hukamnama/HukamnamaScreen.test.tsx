@@ -88,6 +88,15 @@ describe('the post list', () => {
     expect(bars()).toEqual([]);
   });
 
+  test('a day of thousands of posts draws the three asked for', async () => {
+    draw();
+    const day = Array.from({ length: 5000 }, (_, id) =>
+      madeUpPost(id, '2026-12-22T05:10:00', `Post ${id}`),
+    );
+    await answer(day);
+    expect(bars()).toEqual(['post-bar-1', 'post-bar-2']);
+  });
+
   test('a damaged record in the list leaves the good ones', async () => {
     draw();
     await answer([{ code: 'broken' }, today[0], today[1]]);
@@ -137,6 +146,27 @@ describe('fetching', () => {
       'a single page record',
       () => answer({ id: 9, type: 'page' }),
       'The website did not send a list of posts. Please try again later.',
+    ],
+    [
+      'a list of nothing but damaged records',
+      () =>
+        answer([
+          { id: '9', title: { rendered: 'A' } },
+          { id: 10, title: null },
+          { id: 11, date: 20261222 },
+          { id: 12, content: 'Body' },
+          { id: 13, content: { raw: 'Body' } },
+        ]),
+      'The website sent no post that can be shown. Please try again later.',
+    ],
+    [
+      'a post of 10 MB',
+      () =>
+        answer([
+          madeUpPost(4, '2026-12-22T05:10:00', 'Large'),
+          { id: 5, content: { rendered: '<p>x</p>'.repeat(1_250_000) } },
+        ]),
+      'The website sent a post too large to be shown (over 1 MB). Please try again later.',
     ],
   ])('%s: the plain alert, the posts stay, no success toast', async (_name, fail, message) => {
     draw();

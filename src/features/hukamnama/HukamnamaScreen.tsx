@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readPostList, type WebsitePost } from '../../api/readPostList';
 import { ApiManager } from '../../api/ApiManager';
+import { postsPerRequest } from '../../api/postsPerRequest';
 import { firstContentShown } from '../../firstContent/afterFirstContent';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { Strings } from '../../texts/Strings';
@@ -21,7 +22,7 @@ export function HukamnamaScreen() {
 
   const fetchData = useCallback(() => {
     showScreenToast(Strings.updatinghukamnamaSahib);
-    ApiManager.GetLatestPost([['per_page', 3]], (error, result) => {
+    ApiManager.GetLatestPost([['per_page', postsPerRequest]], (error, result) => {
       const answer = error ? { failure: error.message } : readPostList(result);
       if ('failure' in answer) {
         showAlert(answer.failure);
