@@ -30,6 +30,17 @@ async function servicePosts(query: string): Promise<Post[]> {
 // Titles as the website renders them, read as a person sees them.
 const shownTitle = (post: Post) => post.title.rendered.split('&#038;').join('&');
 
+// Days in the machine's calendar, which the browser and the service share here.
+const dayText = (back: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - back);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+// A day as the app writes it: DD-MM-YYYY.
+const appDay = (text: string) => text.split('-').reverse().join('-');
+
 const postFrame = (page: Page) => page.locator('iframe[data-testid="post-frame"]').last();
 
 async function openDaily(page: Page) {
@@ -150,13 +161,6 @@ test('sharing where the browser has no share sheet for files downloads the pictu
 test('Change Date: the day three days ago, oldest first; an empty day brings the picker back', async ({
   page,
 }) => {
-  // Days in the machine's calendar, which the browser and the service share here.
-  const dayText = (back: number) => {
-    const day = new Date();
-    day.setDate(day.getDate() - back);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  };
   const day = dayText(3);
   const expected = (await servicePosts('per_page=100')).filter((post) => post.date.startsWith(day));
   expect(expected).toHaveLength(2);
@@ -166,8 +170,12 @@ test('Change Date: the day three days ago, oldest first; an empty day brings the
   await page.getByTestId('change-date').click();
   const input = page.getByTestId('date-input');
   await expect(input).toBeVisible();
-  await expect(input).toHaveAttribute('max', dayText(0));
-  await input.fill(day);
+  await expect(input).toHaveValue(appDay(dayText(0)));
+  // Tomorrow cannot be picked.
+  await input.fill(appDay(dayText(-1)));
+  await page.getByTestId('date-confirm').click();
+  await expect(input).toBeVisible();
+  await input.fill(appDay(day));
   await page.getByTestId('date-confirm').click();
   await expect(input).toHaveCount(0);
   await expect(page.getByTestId('post-selected').last()).toHaveText(shownTitle(morning));
@@ -176,11 +184,30 @@ test('Change Date: the day three days ago, oldest first; an empty day brings the
   );
   await screenshot(page, 'old-day');
 
+  // The picker comes back with the message written in it, above the day, where it is read.
   await page.getByTestId('change-date').last().click();
-  await input.fill(dayText(30));
+  await input.fill(appDay(dayText(30)));
   await page.getByTestId('date-confirm').click();
-  await expect(page.getByText('No data found for this date.')).toBeVisible();
+  await expect(page.getByTestId('date-notice')).toHaveText('No data found for this date.');
   await expect(input).toBeVisible();
+  await screenshot(page, 'old-day-empty');
+});
+
+test('the date picker follows the chosen language and writes the day as the app does', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('@user.language', 'punjabi'));
+  await page.goto('/');
+  await expect(page.getByTestId('post-selected')).toBeVisible();
+  await page.getByTestId('change-date').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: 'ਰੱਦ ਕਰੋ' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'ਪੁਸ਼ਟੀ ਕਰੋ' })).toBeVisible();
+  await expect(page.getByTestId('date-input')).toHaveValue(appDay(dayText(0)));
+  // The browser's calendar hands its day to the field, written the app's way.
+  await page.getByTestId('date-calendar-field').fill(dayText(2));
+  await expect(page.getByTestId('date-input')).toHaveValue(appDay(dayText(2)));
+  await screenshot(page, 'date-picker-punjabi');
 });
 
 test('without the service Refresh alerts and the posts stay on screen', async ({

@@ -3,7 +3,8 @@ import { showShortCentreToast, showToast } from '../constants/toast';
 import type { ShowScreenToast } from './ShowScreenToast.types';
 
 // The browser build shows the toast of the phone platform it stands in for.
-export const showScreenToast: ShowScreenToast = (text, type) => {
-  if (platformName === 'android') showShortCentreToast(text);
-  else showToast(text, type ? { type } : {});
+export const showScreenToast: ShowScreenToast = (text, type, afterwards) => {
+  const onHide = afterwards ? { onHide: afterwards } : {};
+  if (platformName === 'android') showShortCentreToast(text, onHide);
+  else showToast(text, { ...(type ? { type } : {}), ...onHide });
 };

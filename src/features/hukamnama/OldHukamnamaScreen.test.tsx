@@ -57,7 +57,12 @@ const draw = () => renderWithStore(<WithHeader />);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const pick = (date: Date) => act(() => mockPicker?.onConfirm(date));
-const toasts = () => jest.mocked(showScreenToast).mock.calls.map((call) => call.join(':'));
+const toasts = () =>
+  jest
+    .mocked(showScreenToast)
+    .mock.calls.map(([text, type]) => [text, type].filter(Boolean).join(':'));
+// The shown toast has had its time: the one after it, if any, comes.
+const toastEnds = () => act(() => jest.mocked(showScreenToast).mock.lastCall?.[2]?.());
 const answer = (result: Parameters<typeof mockWebsite.answer>[0]) =>
   act(async () => mockWebsite.answer(result));
 
@@ -108,16 +113,26 @@ test('an empty day brings the picker back with the danger toast', async () => {
   press('change-date');
   await pick(new Date(2026, 10, 1));
   await answer([]);
-  expect(mockPicker).toBeDefined();
+  expect(mockPicker?.notice).toBe('No data found for this date.');
   expect(screen.queryByTestId('post-selected')).toBeNull();
   expect(toasts().slice(2)).toEqual([
     'Loading Kalvoran Updates..',
     'No data found for this date.:danger',
   ]);
+  toastEnds();
+  expect(toasts()).toHaveLength(4);
+  await pick(new Date(2026, 10, 2));
+  press('change-date');
+  expect(mockPicker?.notice).toBeUndefined();
 });
 
 test.each<[string, () => Promise<void>, string]>([
   ['a failed request', () => act(async () => mockWebsite.fail('No connection.')), 'No connection.'],
+  [
+    'a list of nothing but damaged records',
+    () => answer([{ id: 'one' }, { id: 2, title: null }]),
+    'The website sent no post that can be shown. Please try again later.',
+  ],
   [
     'an error record',
     () => answer({ code: 'rest_invalid_param', message: 'Invalid parameter(s): after' }),
@@ -131,7 +146,12 @@ test.each<[string, () => Promise<void>, string]>([
     await answer([madeUpPost(1, '2026-12-19T05:10:00', 'Morning')]);
     press('refresh');
     await fail();
-    expect(mockPicker).toBeDefined();
+    expect(mockPicker?.notice).toBe(`No data found for this date.\n${text}`);
+    expect(toasts().slice(2)).toEqual([
+      'Loading Kalvoran Updates..',
+      'No data found for this date.:danger',
+    ]);
+    toastEnds();
     expect(toasts().slice(2)).toEqual([
       'Loading Kalvoran Updates..',
       'No data found for this date.:danger',

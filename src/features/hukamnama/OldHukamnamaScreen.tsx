@@ -20,12 +20,14 @@ const noData = 'No data found for this date.';
 type Props = NativeStackScreenProps<HukamnamaStackParamList, 'OldHukamnama'>;
 
 // The posts of one chosen day, oldest first. The picker shows at opening and after every day
-// that brought nothing; a failed fetch leaves the posts that were on screen.
+// that brought nothing, with what went wrong written in it, since a toast would be drawn under
+// it; a failed fetch leaves the posts that were on screen.
 export function OldHukamnamaScreen({ navigation }: Props) {
   const strings = useStrings();
   const [date, setDate] = useState(currentDate);
   const [isDateTimePickerVisible, setPickerVisible] = useState(true);
   const [posts, setPosts] = useState<WebsitePost[]>([]);
+  const [notice, setNotice] = useState<string>();
   // Refresh reads the day last picked, whenever it runs.
   const dateRef = useRef(date);
 
@@ -38,10 +40,16 @@ export function OldHukamnamaScreen({ navigation }: Props) {
         showScreenToast(Strings.updatedKalvoran, 'success');
         return;
       }
-      if ('posts' in answer) setPosts([]);
+      const failure = 'failure' in answer ? answer.failure : undefined;
+      if (!failure) setPosts([]);
+      setNotice(failure ? `${noData}\n${failure}` : noData);
       setPickerVisible(true);
-      showScreenToast(noData, 'danger');
-      if ('failure' in answer) showScreenToast(answer.failure, 'danger');
+      // In turn, each for its own time: the second would otherwise hide the first at once.
+      showScreenToast(
+        noData,
+        'danger',
+        failure ? () => showScreenToast(failure, 'danger') : undefined,
+      );
     });
   }, []);
 
@@ -49,8 +57,14 @@ export function OldHukamnamaScreen({ navigation }: Props) {
     dateRef.current = picked;
     setDate(picked);
     setPickerVisible(false);
+    setNotice(undefined);
     fetchData();
   };
+
+  const showPicker = useCallback(() => {
+    setNotice(undefined);
+    setPickerVisible(true);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -65,13 +79,13 @@ export function OldHukamnamaScreen({ navigation }: Props) {
           <HeaderButton
             icon="calendar"
             text={strings.changeDate}
-            onPress={() => setPickerVisible(true)}
+            onPress={showPicker}
             testID="change-date"
           />
         </View>
       ),
     });
-  }, [navigation, strings, fetchData]);
+  }, [navigation, strings, fetchData, showPicker]);
 
   return (
     <View style={styles.screen} testID="old-hukamnama-screen">
@@ -82,6 +96,7 @@ export function OldHukamnamaScreen({ navigation }: Props) {
         visible={isDateTimePickerVisible}
         date={date}
         maximumDate={currentDate()}
+        notice={notice}
         onConfirm={handleDatePicked}
         onCancel={() => setPickerVisible(false)}
       />
