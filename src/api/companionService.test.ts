@@ -117,7 +117,7 @@ describe('posts', () => {
       expect(lines).toEqual([
         discoveryLine,
         'GET /wp-json/wp/v2/posts?orderby=date&status=publish&page=1&per_page=3' +
-          '&after=2026-12-20T00%3A01%3A00&before=2026-12-20T23%3A50%3A50&order=asc 200',
+          '&after=2026-12-19T23%3A59%3A59&before=2026-12-21T00%3A00%3A00&order=asc 200',
       ]);
     }
     if (!isPostList(first.result)) throw new Error('not a post list');

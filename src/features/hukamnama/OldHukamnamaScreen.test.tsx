@@ -73,15 +73,15 @@ test('opens with the picker on today, fetching nothing; today is the latest day'
   expect(mockWebsite.requests).toEqual([]);
 });
 
-test('a picked day asks for its window, oldest first, and shows its posts', async () => {
+test('a picked day asks for the whole day, oldest first, and shows its posts', async () => {
   draw();
   await pick(new Date(2026, 11, 19, 15, 0));
   expect(mockPicker).toBeUndefined();
   expect(mockWebsite.requests.map(({ params }) => params)).toEqual([
     [
       ['per_page', 3],
-      ['after', '2026-12-19T00:01:00'],
-      ['before', '2026-12-19T23:50:50'],
+      ['after', '2026-12-18T23:59:59'],
+      ['before', '2026-12-20T00:00:00'],
       ['order', 'asc'],
     ],
   ]);
@@ -103,7 +103,7 @@ test('cancelling leaves an empty screen; Refresh then fetches the day of opening
   expect(mockPicker).toBeUndefined();
   expect(screen.queryByTestId('post-selected')).toBeNull();
   press('refresh');
-  expect(mockWebsite.requests[0].params[1]).toEqual(['after', '2026-12-22T00:01:00']);
+  expect(mockWebsite.requests[0].params[1]).toEqual(['after', '2026-12-21T23:59:59']);
 });
 
 test('an empty day brings the picker back with the danger toast', async () => {
