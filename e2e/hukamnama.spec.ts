@@ -368,3 +368,40 @@ test('each link of a hostile post opens outside in a new tab; the frame keeps it
   expect(await stillFirst()).toBe(true);
   letPictureGo();
 });
+
+test('sharing a 50 MB picture keeps no copy of it in the page’s memory', async ({
+  page,
+  context,
+}) => {
+  const [newest] = await servicePosts('per_page=1');
+  const size = 50 * 1024 * 1024;
+  const address = 'https://large.example/wp-content/uploads/2026/12/large.png';
+  await context.route(address, (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(size, 7) }),
+  );
+  const large = {
+    ...newest,
+    id: 3,
+    content: { rendered: `<p><img src="${address}" width="640" height="826"></p>` },
+  };
+  await page.route('**/wp-json/wp/v2/posts?**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify([large]) }),
+  );
+  // No share sheet for files here: the shared picture is downloaded.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => false });
+  });
+  await openDaily(page);
+  const cdp = await context.newCDPSession(page);
+  const heapAfterCollecting = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const before = await heapAfterCollecting();
+  const downloaded = page.waitForEvent('download');
+  await page.getByTestId(isIOSForm() ? 'post-action-image' : 'post-action-share').click();
+  const file = await downloaded;
+  expect(readFileSync(await file.path()).length).toBe(size);
+  // The cache keeps the picture for the next share, outside the page's heap.
+  expect(await heapAfterCollecting()).toBeLessThan(before + 10 * 1024 * 1024);
+});
