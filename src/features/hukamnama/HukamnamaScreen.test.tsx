@@ -1,4 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../jest/test-utils';
@@ -196,6 +198,50 @@ describe('fetching', () => {
     act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS * 4));
     expect(mockWebsite.requests).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('its toasts show only while it is on screen', () => {
+  const Tabs = createBottomTabNavigator();
+  const Nitnem = () => <Text>Nitnem reader</Text>;
+  // The daily tab beside another, as the shell draws them.
+  const drawInTabs = () =>
+    renderWithStore(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HukamnamaTab" component={HukamnamaStack} />
+          <Tabs.Screen name="NitnemTab" component={Nitnem} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+
+  test('under another tab the refresh goes on without its toasts; back on the tab they show', async () => {
+    drawInTabs();
+    await answer(today);
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    jest.mocked(showScreenToast).mockClear();
+    act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS));
+    expect(mockWebsite.requests).toHaveLength(1);
+    await answer([madeUpPost(4, '2026-12-23T05:10:00', 'Newer day')]);
+    expect(toasts()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /HukamnamaTab/ }));
+    expect(openTitle()).toHaveTextContent('Newer day');
+    fireEvent.press(screen.getByTestId('refresh'));
+    await answer(today);
+    expect(toasts()).toEqual([
+      'Loading Kalvoran Updates..',
+      'Hukamnama sahib has been updated successfully.:success',
+    ]);
+  });
+
+  test('an answer that comes after the tab was left shows no toast', async () => {
+    drawInTabs();
+    await answer(today);
+    fireEvent.press(screen.getByTestId('refresh'));
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    jest.mocked(showScreenToast).mockClear();
+    await answer(today);
+    expect(toasts()).toEqual([]);
   });
 });
 
