@@ -405,3 +405,41 @@ test('sharing a 50 MB picture keeps no copy of it in the page’s memory', async
   // The cache keeps the picture for the next share, outside the page's heap.
   expect(await heapAfterCollecting()).toBeLessThan(before + 10 * 1024 * 1024);
 });
+
+test('a picture that failed while the service was down is drawn after Refresh', async ({
+  page,
+  context,
+}) => {
+  const down = (route: { abort: () => Promise<void> }) => route.abort();
+  await context.route('**/wp-content/uploads/**', down);
+  await openDaily(page);
+  const picture = postFrame(page).contentFrame().locator('img').first();
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(0);
+  await context.unroute('**/wp-content/uploads/**', down);
+  await page.getByTestId('refresh').click();
+  await expect(page.getByText('Hukamnama sahib has been updated successfully.')).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
+test('the header’s Refresh and Change Date sit level, off the bar’s edges', async ({ page }) => {
+  await openDaily(page);
+  const box = async (testID: string) => {
+    const found = await page.getByTestId(testID).boundingBox();
+    if (!found) throw new Error(`${testID} is not drawn`);
+    return found;
+  };
+  const [refresh, changeDate] = [await box('refresh'), await box('change-date')];
+  const width = page.viewportSize()?.width ?? 0;
+  expect([refresh.y, refresh.height]).toEqual([changeDate.y, changeDate.height]);
+  expect(refresh.x).toBeGreaterThanOrEqual(4);
+  expect(changeDate.x + changeDate.width).toBeLessThanOrEqual(width - 4);
+  await page.getByRole('button', { name: 'X' }).click();
+  await page.screenshot({
+    path: test.info().outputPath(`header-${test.info().project.name}.png`),
+    clip: { x: 0, y: 0, width, height: 80 },
+  });
+});

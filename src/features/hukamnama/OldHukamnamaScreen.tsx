@@ -13,6 +13,7 @@ import { currentDate, getDate } from '../../constants/dates';
 import { Strings } from '../../texts/Strings';
 import { showScreenToast } from '../../platform/showScreenToast';
 import { HeaderButton } from './HeaderButton';
+import { HeaderButtonGroup } from './HeaderButtonGroup';
 import { HukamnamaPostList } from './HukamnamaPostList';
 
 const noData = 'No data found for this date.';
@@ -69,7 +70,7 @@ export function OldHukamnamaScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.right}>
+        <HeaderButtonGroup>
           <HeaderButton
             icon="refresh"
             text={strings.refresh}
@@ -82,7 +83,7 @@ export function OldHukamnamaScreen({ navigation }: Props) {
             onPress={showPicker}
             testID="change-date"
           />
-        </View>
+        </HeaderButtonGroup>
       ),
     });
   }, [navigation, strings, fetchData, showPicker]);
@@ -106,5 +107,4 @@ export function OldHukamnamaScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'stretch' },
 });

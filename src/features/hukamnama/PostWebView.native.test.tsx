@@ -66,3 +66,16 @@ test('the page runs no script, opens no window and reads no file', () => {
     originWhitelist: ['about:blank'],
   });
 });
+
+test('a fresh answer loads the page again, so pictures that failed are asked for again', () => {
+  const { rerender } = render(<PostWebView html="<p>post</p>" answer={1} />);
+  const page = () => screen.UNSAFE_getByType(WebView);
+  const first = page();
+  rerender(<PostWebView html="<p>post</p>" answer={1} />);
+  expect(page()).toBe(first);
+  rerender(<PostWebView html="<p>post</p>" answer={2} />);
+  expect(page()).not.toBe(first);
+  expect(page().props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(
+    true,
+  );
+});

@@ -9,7 +9,7 @@ import type { PostWebViewComponent } from './PostWebView.types';
 // The browser's web view: a frame that runs no script of its own (no allow-scripts) and whose
 // document cannot navigate. Same origin only so that this page can catch a tapped link and send
 // web addresses to a new tab, as a phone sends them to its browser.
-export const PostWebView: PostWebViewComponent = ({ html, testID, onLoad }) => {
+export const PostWebView: PostWebViewComponent = ({ html, answer = 0, testID, onLoad }) => {
   const [width, setWidth] = useState(0);
   const srcDoc = width > 0 ? postDocument(html, width / phonePageWidth) : undefined;
   return (
@@ -19,13 +19,30 @@ export const PostWebView: PostWebViewComponent = ({ html, testID, onLoad }) => {
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {/* One frame per document, so a frame only ever holds the document it was made for. */}
-      {srcDoc ? <PostFrame key={srcDoc} srcDoc={srcDoc} onLoad={onLoad} /> : null}
+      {srcDoc ? <PostFrame key={srcDoc} srcDoc={srcDoc} answer={answer} onLoad={onLoad} /> : null}
     </View>
   );
 };
 
-function PostFrame({ srcDoc, onLoad }: { srcDoc: string; onLoad?: () => void }) {
+type FrameProps = { srcDoc: string; answer: number; onLoad?: () => void };
+
+// A picture the browser gave up on: done, with nothing drawn.
+const failed = (picture: HTMLImageElement) => picture.complete && picture.naturalWidth === 0;
+
+function PostFrame({ srcDoc, answer, onLoad }: FrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const firstAnswer = useRef(answer);
+
+  // A fresh answer asks again for the pictures that failed, in place: the page and where it was
+  // read stay as they are.
+  useEffect(() => {
+    if (answer === firstAnswer.current) return;
+    const pictures = frame.current?.contentDocument?.images ?? [];
+    for (const picture of Array.from(pictures)) {
+      const source = picture.getAttribute('src');
+      if (failed(picture) && source) picture.setAttribute('src', source);
+    }
+  }, [answer]);
 
   // The post's document takes the place of the frame's first, empty one once it is parsed; the
   // guard goes on it before it is first drawn, not when its pictures have loaded (a picture that
