@@ -437,7 +437,8 @@ test('the header’s Refresh and Change Date sit level, off the bar’s edges', 
   expect([refresh.y, refresh.height]).toEqual([changeDate.y, changeDate.height]);
   expect(refresh.x).toBeGreaterThanOrEqual(4);
   expect(changeDate.x + changeDate.width).toBeLessThanOrEqual(width - 4);
-  await page.getByRole('button', { name: 'X' }).click();
+  // The iOS form's toast covers the header until it is closed.
+  if (isIOSForm()) await page.getByRole('button', { name: 'X' }).click();
   await page.screenshot({
     path: test.info().outputPath(`header-${test.info().project.name}.png`),
     clip: { x: 0, y: 0, width, height: 80 },
