@@ -438,9 +438,51 @@ test('the header’s Refresh and Change Date sit level, off the bar’s edges', 
   expect(refresh.x).toBeGreaterThanOrEqual(4);
   expect(changeDate.x + changeDate.width).toBeLessThanOrEqual(width - 4);
   // The iOS form's toast covers the header until it is closed.
-  if (isIOSForm()) await page.getByRole('button', { name: 'X' }).click();
+  if (isIOSForm()) await page.getByRole('button', { name: 'X', exact: true }).click();
   await page.screenshot({
     path: test.info().outputPath(`header-${test.info().project.name}.png`),
     clip: { x: 0, y: 0, width, height: 80 },
   });
+});
+
+test('a link of a post of an older day opens outside in a new tab; the frame keeps its page', async ({
+  page,
+  context,
+}) => {
+  const [newest] = await servicePosts('per_page=1');
+  const hostile = {
+    ...newest,
+    id: 4,
+    content: {
+      rendered:
+        '<p><svg width="200" height="40"><a xlink:HREF="https://outside.example/day">' +
+        '<text x="0" y="20" id="away">away</text></a></svg></p>',
+    },
+  };
+  await page.route('**/wp-json/wp/v2/posts?**after=**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify([hostile]) }),
+  );
+  await context.route('https://outside.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+  await openDaily(page);
+  await page.getByTestId('change-date').click();
+  await page.getByTestId('date-input').fill(appDay(dayText(3)));
+  await page.getByTestId('date-confirm').click();
+  const frameElement = page
+    .getByTestId('old-hukamnama-screen')
+    .locator('iframe[data-testid="post-frame"]');
+  const opened = context.waitForEvent('page');
+  await frameElement.contentFrame().locator('#away').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect([tab.url(), await tab.evaluate(() => window.opener === null)]).toEqual([
+    'https://outside.example/day',
+    true,
+  ]);
+  expect(
+    await frameElement.evaluate(
+      (element: HTMLIFrameElement) => element.contentWindow?.location.href,
+    ),
+  ).toBe('about:srcdoc');
 });
