@@ -184,10 +184,16 @@ test('Change Date: the day three days ago, oldest first; an empty day brings the
   );
   await screenshot(page, 'old-day');
 
-  // The picker comes back with the message written in it, above the day, where it is read.
+  // The message is read before the picker comes back (the Android form's toast is drawn in the
+  // middle, where the picker is), and the picker has it written above the day.
   await page.getByTestId('change-date').last().click();
   await input.fill(appDay(dayText(30)));
   await page.getByTestId('date-confirm').click();
+  if (!isIOSForm()) {
+    await expect(page.getByRole('alert').getByText('No data found for this date.')).toBeVisible();
+    await expect(input).toHaveCount(0);
+    await screenshot(page, 'old-day-empty-toast');
+  }
   await expect(page.getByTestId('date-notice')).toHaveText('No data found for this date.');
   await expect(input).toBeVisible();
   await screenshot(page, 'old-day-empty');
@@ -438,7 +444,10 @@ test('the header’s Refresh and Change Date sit level, off the bar’s edges', 
   expect(refresh.x).toBeGreaterThanOrEqual(4);
   expect(changeDate.x + changeDate.width).toBeLessThanOrEqual(width - 4);
   // The iOS form's toast covers the header until it is closed.
-  if (isIOSForm()) await page.getByRole('button', { name: 'X', exact: true }).click();
+  if (isIOSForm()) {
+    await page.getByRole('button', { name: 'X', exact: true }).click();
+    await expect(page.getByText('Hukamnama sahib has been updated successfully.')).toBeHidden();
+  }
   await page.screenshot({
     path: test.info().outputPath(`header-${test.info().project.name}.png`),
     clip: { x: 0, y: 0, width, height: 80 },

@@ -10,11 +10,15 @@ test('Android shows its own short toast in the middle', () => {
   expect(toast).toHaveBeenCalledWith('Copied', ToastAndroid.SHORT, ToastAndroid.CENTER);
 });
 
-test('Android queues its own toasts: the next one is handed to it at once', () => {
+test('the next toast comes when the short one has had its 2 s', () => {
+  jest.useFakeTimers();
   const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
   showScreenToast('No data found for this date.', 'danger', () =>
     showScreenToast('No connection.'),
   );
+  jest.advanceTimersByTime(1999);
+  expect(toast.mock.calls.map(([text]) => text)).toEqual(['No data found for this date.']);
+  jest.advanceTimersByTime(1);
   expect(toast.mock.calls.map(([text]) => text)).toEqual([
     'No data found for this date.',
     'No connection.',

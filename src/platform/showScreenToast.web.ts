@@ -1,6 +1,8 @@
 import { platformName } from '../constants/platformName';
 import { showShortCentreToast, showToast } from '../constants/toast';
-import type { ShowScreenToast } from './ShowScreenToast.types';
+import type { ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
+
+export const screenToastPlace: ScreenToastPlace = platformName === 'android' ? 'middle' : 'top';
 
 // The browser build shows the toast of the phone platform it stands in for.
 export const showScreenToast: ShowScreenToast = (text, type, afterwards) => {

@@ -14,7 +14,13 @@ jest.mock('../../api/ApiManager', () => ({
     return mockWebsite.api;
   },
 }));
-jest.mock('../../platform/showScreenToast', () => ({ showScreenToast: jest.fn() }));
+let mockToastPlace = 'top';
+jest.mock('../../platform/showScreenToast', () => ({
+  showScreenToast: jest.fn(),
+  get screenToastPlace() {
+    return mockToastPlace;
+  },
+}));
 
 // The platform's date picker, as the screen drives it: the day to open on, the latest day,
 // and a pick or a cancel.
@@ -31,6 +37,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockWebsite.requests.length = 0;
   mockPicker = undefined;
+  mockToastPlace = 'top';
 });
 
 type HeaderOptions = { headerRight?: () => ReactNode };
@@ -172,4 +179,20 @@ test('the second post stays selected for the next day: a single post shows as a 
   expect(screen.queryByTestId('post-selected')).toBeNull();
   fireEvent.press(screen.getByTestId('post-bar-0'));
   expect(screen.getByTestId('post-selected')).toHaveTextContent('Only one');
+});
+
+test('where toasts are drawn in the middle, the picker comes back once they have been shown', async () => {
+  mockToastPlace = 'middle';
+  draw();
+  await pick(new Date(2026, 11, 19));
+  await act(async () => mockWebsite.fail('No connection.'));
+  expect(mockPicker).toBeUndefined();
+  toastEnds();
+  expect(toasts().slice(1)).toEqual([
+    'No data found for this date.:danger',
+    'No connection.:danger',
+  ]);
+  expect(mockPicker).toBeUndefined();
+  toastEnds();
+  expect(mockPicker?.notice).toBe('No data found for this date.\nNo connection.');
 });

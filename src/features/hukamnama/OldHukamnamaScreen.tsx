@@ -11,7 +11,7 @@ import { AppStatusBar } from '../../components/AppStatusBar';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { currentDate, getDate } from '../../constants/dates';
 import { Strings } from '../../texts/Strings';
-import { showScreenToast } from '../../platform/showScreenToast';
+import { screenToastPlace, showScreenToast } from '../../platform/showScreenToast';
 import { HeaderButton } from './HeaderButton';
 import { HeaderButtonGroup } from './HeaderButtonGroup';
 import { HukamnamaPostList } from './HukamnamaPostList';
@@ -44,12 +44,16 @@ export function OldHukamnamaScreen({ navigation }: Props) {
       const failure = 'failure' in answer ? answer.failure : undefined;
       if (!failure) setPosts([]);
       setNotice(failure ? `${noData}\n${failure}` : noData);
-      setPickerVisible(true);
+      // A toast drawn in the middle would lie across the picker: there it comes back once the
+      // toasts have had their time.
+      const pickerBack = () => setPickerVisible(true);
+      const afterToasts = screenToastPlace === 'middle' ? pickerBack : undefined;
+      if (!afterToasts) pickerBack();
       // In turn, each for its own time: the second would otherwise hide the first at once.
       showScreenToast(
         noData,
         'danger',
-        failure ? () => showScreenToast(failure, 'danger') : undefined,
+        failure ? () => showScreenToast(failure, 'danger', afterToasts) : afterToasts,
       );
     });
   }, []);
