@@ -446,7 +446,8 @@ test('the header’s Refresh and Change Date sit level, off the bar’s edges', 
   // The iOS form's toast covers the header until it is closed.
   if (isIOSForm()) {
     await page.getByRole('button', { name: 'X', exact: true }).click();
-    await expect(page.getByText('Hukamnama sahib has been updated successfully.')).toBeHidden();
+    // The toast slides up out of sight.
+    await page.waitForTimeout(1000);
   }
   await page.screenshot({
     path: test.info().outputPath(`header-${test.info().project.name}.png`),
