@@ -43,13 +43,13 @@ async function closeAlert(page: Page, text: string) {
   await expect(alert).toBeHidden();
 }
 
-test('Settings lists the three administrator rows first, then the five of every build', async ({
+test('Settings lists the three administrator rows first, then the six of every build', async ({
   page,
 }) => {
   await page.goto('/');
   await page.getByTestId('tab-Settings').click();
   const rows = page.getByTestId('settings-screen').locator('[data-testid$="-label"]');
-  await expect(rows).toHaveCount(8);
+  await expect(rows).toHaveCount(9);
   await expect(rows.nth(0)).toHaveText('Admin Section');
   await expect(rows.nth(1)).toHaveText('SGGS English');
   await expect(rows.nth(2)).toHaveText('Search');
