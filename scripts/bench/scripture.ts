@@ -35,8 +35,9 @@ function scriptureAsset(): { path: string; bytes: number } {
   };
 }
 
-// Runs inside the page: presses, then waits for the web view to load the document whose heading
-// names the page.
+// Runs inside the page: presses, then waits for the web view to load the page's document: a new
+// frame's own document whose heading names the page, or the next document a frame already shown
+// loads (the viewer replaces it in place; what it shows is checked after, from outside).
 function pressAndWatch({ press, heading }: { press: string; heading: string }): Promise<number> {
   return new Promise((resolve, reject) => {
     const byTestId = document.querySelector<HTMLElement>(`[data-testid="${press}"]`);
@@ -50,8 +51,9 @@ function pressAndWatch({ press, heading }: { press: string; heading: string }): 
     }
     const start = performance.now();
     const timer = setTimeout(() => reject(new Error(`${heading} never showed`)), 60_000);
+    const before = new Set(document.querySelectorAll('iframe'));
     const shown = (frame: HTMLIFrameElement) =>
-      (frame.getAttribute('srcdoc') ?? '').includes(`${heading}</h1>`);
+      before.has(frame) || (frame.getAttribute('srcdoc') ?? '').includes(`${heading}</h1>`);
     const watch = (frame: HTMLIFrameElement) =>
       frame.addEventListener('load', function loaded() {
         if (!shown(frame)) return;
@@ -120,6 +122,8 @@ async function viewerRun(browser: Browser, baseUrl: string): Promise<Run> {
       press: 'scripture-Next',
       heading: 'Page: 2',
     });
+    const heading = page.frameLocator('[data-testid="scripture-page"] iframe').locator('h1');
+    if ((await heading.textContent()) !== 'Page: 2') throw new Error('Next did not show page 2');
     const heapOpen = await usedHeap(page, context);
     return { open, next, heapBefore, heapOpen };
   } finally {
