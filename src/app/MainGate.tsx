@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppStatusBar } from '../components/AppStatusBar';
-import { toastConfig } from '../constants/toast';
+import { toastConfig } from '../components/toastConfig';
 import { useAppSelector } from '../store/hooks';
 import { afterFirstFrame } from '../firstContent/afterFirstFrame';
 import { loadLater } from '../firstContent/loadLater';

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import Toast from 'react-native-toast-message';
-
-import { toastConfig } from '../constants/toast';
+import { Text } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { showScreenToast as onIOS } from './showScreenToast';
 import { showScreenToast as inBrowser } from './showScreenToast.web';
@@ -15,6 +14,10 @@ jest.mock('../constants/platformName', () => ({
 }));
 
 afterEach(() => jest.restoreAllMocks());
+
+// Only when each toast comes matters here: every kind is drawn as its bare text.
+const asText = ({ text1 }: ToastConfigParams<unknown>) => createElement(Text, null, text1);
+const toastConfig = { neutral: asText, success: asText, danger: asText, androidShort: asText };
 
 test.each([
   ['iOS', 'ios', 'danger', onIOS, { type: 'danger', visibilityTime: 5000 }],

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../constants/toast';
+import { renderWithStore } from '../../../jest/test-utils';
+import { toastConfig } from '../../components/toastConfig';
 import { readAssetBytes } from './platform/readAssetBytes';
 import { pageDocument } from './pageDocument';
 import { createPageLookup } from './pageLookup';
@@ -32,7 +33,7 @@ const expectPage = (page: number) =>
 const press = (caption: string) => fireEvent.press(screen.getByTestId(`scripture-${caption}`));
 
 async function openViewer() {
-  render(
+  renderWithStore(
     <>
       <ShriGuruGranthSahibScreen />
       <Toast config={toastConfig} />
