@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { restorePreferences } from '../src/preferences/restorePreferences';
+import { keptHukamnama } from '../src/features/hukamnama/keptHukamnama';
 import { Strings } from '../src/texts/Strings';
 import { languageSelected } from '../src/store/actions';
 import { store } from '../src/store/store';
@@ -41,4 +42,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The preferences the previous test changed go back to a first start's.
   await new Promise<void>((resolve) => restorePreferences(resolve));
+  // Nor has the daily screen kept an answer.
+  await keptHukamnama.clear();
 });

@@ -84,6 +84,10 @@ const english = {
   eveningNitnem: 'Evening Nitnem',
   otherGurbanis: 'Other Gurbanis',
   autoPlayText: 'Auto Play',
+  savedAt: 'Saved {when}',
+  offlineSavedAt: 'Offline - saved {when}',
+  hukamnamaNotLoaded: 'The Hukamnama could not be loaded.',
+  tryAgain: 'Try Again',
 };
 
 export type StringKey = keyof typeof english;
@@ -156,6 +160,10 @@ const punjabi: Record<StringKey, string> = {
   eveningNitnem: 'ਸ਼ਾਮ ਨਿਤਨੇਮ',
   otherGurbanis: 'ਹੋਰ ਗੁਰਬਾਣੀਆ',
   autoPlayText: 'ਆਟੋ ਪਲੇ',
+  savedAt: 'ਸੰਭਾਲਿਆ ਗਿਆ {when}',
+  offlineSavedAt: 'ਆਫ਼ਲਾਈਨ - ਸੰਭਾਲਿਆ ਗਿਆ {when}',
+  hukamnamaNotLoaded: 'ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ ਜੀ|',
+  tryAgain: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
 };
 
 const tables: Record<LanguageCode, Record<StringKey, string>> = { english, punjabi };

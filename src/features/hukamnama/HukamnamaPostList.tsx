@@ -9,15 +9,18 @@ import { COLORS } from '../../constants/colors';
 import { apiDateFormatToDisplayFormat } from '../../constants/dates';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { HukamnamaPostView } from './HukamnamaPostView';
+import type { KeptPicture } from './keptHukamnama';
+import { withKeptPicture } from './withKeptPicture';
 
-type Props = { posts?: readonly WebsitePost[]; onShown?: () => void };
+// `keptPicture`: the posts are the kept copy, whose newest post's picture is drawn from it.
+type Props = { posts?: readonly WebsitePost[]; keptPicture?: KeptPicture; onShown?: () => void };
 
 const titleOf = (post: WebsitePost) => plainText(post.title?.rendered ?? '');
 const dayOf = (post: WebsitePost) => apiDateFormatToDisplayFormat(post.date);
 
 // The posts of the newest post's day: the others as collapsed bars, the selected one open. The
 // selected place outlives new answers; a new place gets a new post view (and picture cache).
-export function HukamnamaPostList({ posts = [], onShown }: Props) {
+export function HukamnamaPostList({ posts = [], keptPicture, onShown }: Props) {
   const [selected, setSelected] = useState(0);
   const firstDay = posts.length > 0 ? dayOf(posts[0]) : '';
   const collapsed = posts
@@ -47,7 +50,11 @@ export function HukamnamaPostList({ posts = [], onShown }: Props) {
               {titleOf(open)}
             </Text>
           </View>
-          <HukamnamaPostView key={selected} post={parseHtml(open)} onShown={onShown} />
+          <HukamnamaPostView
+            key={selected}
+            post={withKeptPicture(parseHtml(open), keptPicture)}
+            onShown={onShown}
+          />
         </View>
       ) : null}
     </View>
