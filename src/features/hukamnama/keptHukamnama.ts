@@ -36,13 +36,14 @@ async function downloadPicture(address: string): Promise<PictureBytes | undefine
   const timer = setTimeout(() => abort.abort(), PICTURE_TIME_LIMIT_MS);
   try {
     const response = await fetch(address, { signal: abort.signal });
-    if (response.status !== 200) return undefined;
+    const type = response.headers.get('content-type')?.toLowerCase() ?? 'image/jpeg';
+    // An error page sent with 200 is no picture.
+    if (response.status !== 200 || !type.startsWith('image/')) return undefined;
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length === 0 || bytes.length > MAX_PICTURE_BYTES) return undefined;
-    const png = response.headers.get('content-type')?.toLowerCase().startsWith('image/png');
     return {
       bytes,
-      kind: png
+      kind: type.startsWith('image/png')
         ? { extension: 'png', mime: 'image/png' }
         : { extension: 'jpg', mime: 'image/jpeg' },
     };
@@ -90,7 +91,7 @@ type Options = {
 export function createKeptHukamnama({
   files = keptCopyFiles,
   download = downloadPicture,
-  now = Date.now,
+  now = () => Date.now(),
 }: Options = {}) {
   let current: KeptCopy | undefined;
   let lastName = 0;
