@@ -146,10 +146,11 @@ describe('written, then switched', () => {
 
 describe('the size bound', () => {
   // A post whose records alone take about this many bytes.
-  const sized = (id: number, bytes: number): WebsitePost => ({
-    ...madeUpPost(id, '2026-12-22T05:10:00', `Post ${id}`),
-    content: { rendered: `<p>${'ਹ'.repeat(Math.floor(bytes / 3))}</p>` },
-  });
+  const sized = (id: number, bytes: number): WebsitePost => {
+    const post = madeUpPost(id, '2026-12-22T05:10:00', `Post ${id}`);
+    post.content = { rendered: `<p>${'ਹ'.repeat(Math.floor(bytes / 3))}</p>` };
+    return post;
+  };
 
   test('older posts give way until the records fit in 2 MB', async () => {
     const posts = [sized(3, 900_000), sized(2, 900_000), sized(1, 900_000)];

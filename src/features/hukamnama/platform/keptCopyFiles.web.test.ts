@@ -13,7 +13,7 @@ const bytes = (text: string) => new Uint8Array(Buffer.from(text));
 
 // What a drawn address holds.
 const contentOf = async (address: string) =>
-  Buffer.from((await resolveObjectURL(address)?.arrayBuffer()) ?? []).toString();
+  Buffer.from(await (resolveObjectURL(address) ?? new NodeBlob([])).arrayBuffer()).toString();
 
 beforeEach(() => keptCopyFiles.clear());
 

@@ -4,16 +4,18 @@ import { madeUpPost } from './fakeWebsite';
 
 export const pictureBody = 'JFIF picture bytes';
 
-export const postWithPicture = (
+export function postWithPicture(
   pictureServer: string,
   id: number,
   date: string,
   title?: string,
-): WebsitePost => ({
-  ...madeUpPost(id, date, title),
-  content: {
+): WebsitePost {
+  const post = madeUpPost(id, date, title);
+  const uploads = `${pictureServer}/wp-content/uploads/2026/12`;
+  post.content = {
     rendered:
-      `<p>Body of post ${id}</p><img src="${pictureServer}/wp-content/uploads/2026/12/` +
-      `post-${id}.jpg" srcset="${pictureServer}/wp-content/uploads/2026/12/post-${id}-300.jpg 300w">`,
-  },
-});
+      `<p>Body of post ${id}</p>` +
+      `<img src="${uploads}/post-${id}.jpg" srcset="${uploads}/post-${id}-300.jpg 300w">`,
+  };
+  return post;
+}
