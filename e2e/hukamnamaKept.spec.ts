@@ -36,22 +36,27 @@ async function paintedPicture(page: Page) {
   return picture.evaluate((image: HTMLImageElement) => image.src);
 }
 
-// Whether the app has kept an answer in the browser's IndexedDB.
+// The name of the copy the app has kept in the browser's IndexedDB, if any; never creates it.
 const keptName = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<unknown>((resolve) => {
-        const opening = indexedDB.open('kalvoran-hukamnama', 1);
-        opening.onerror = () => resolve(undefined);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          if (!database.objectStoreNames.contains('current')) return resolve(undefined);
-          const read = database.transaction('current').objectStore('current').get('name');
-          read.onsuccess = () => resolve(read.result);
-          read.onerror = () => resolve(undefined);
+  page.evaluate(async () => {
+    const known = await indexedDB.databases();
+    if (!known.some(({ name }) => name === 'kalvoran-hukamnama')) return undefined;
+    return new Promise<unknown>((resolve) => {
+      const opening = indexedDB.open('kalvoran-hukamnama');
+      opening.onerror = () => resolve(undefined);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        const done = (value: unknown) => {
+          database.close();
+          resolve(value);
         };
-      }),
-  );
+        if (!database.objectStoreNames.contains('current')) return done(undefined);
+        const read = database.transaction('current').objectStore('current').get('name');
+        read.onsuccess = () => done(read.result);
+        read.onerror = () => done(undefined);
+      };
+    });
+  });
 
 test('kept from yesterday evening: drawn offline with its picture, copied and saved; Refresh brings today back', async ({
   page,

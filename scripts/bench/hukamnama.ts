@@ -113,7 +113,10 @@ const keptYet = () =>
       const database = opening.result;
       if (!database.objectStoreNames.contains('current')) return resolve(false);
       const read = database.transaction('current').objectStore('current').get('name');
-      read.onsuccess = () => resolve(typeof read.result === 'number');
+      read.onsuccess = () => {
+        database.close();
+        resolve(typeof read.result === 'number');
+      };
       read.onerror = () => resolve(false);
     };
   });
@@ -130,7 +133,11 @@ async function keptRun(
   const { context, page } = await phonePage(browser, baseUrl, cpuThrottle, true);
   try {
     await page.goto('/');
-    await page.waitForFunction(keptYet, undefined, { timeout: 120_000, polling: 200 });
+    // Polled through evaluate, which waits for the check's promise.
+    for (let waited = 0; !(await page.evaluate(keptYet)); waited += 200) {
+      if (waited > 120_000) throw new Error('the app kept no Hukamnama');
+      await page.waitForTimeout(200);
+    }
     if (serviceStopped) {
       await context.route(`${serviceUrl}/**`, (route) => route.abort('connectionrefused'));
     }

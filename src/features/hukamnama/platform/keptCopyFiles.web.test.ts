@@ -51,6 +51,27 @@ test('the switch removes every other copy, older and newer', async () => {
   }
 });
 
+test('a database of the same name without the stores is made afresh', async () => {
+  await new Promise<void>((resolve, reject) => {
+    const request = indexedDB.deleteDatabase('kalvoran-hukamnama');
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+  await new Promise<void>((resolve) => {
+    const request = indexedDB.open('kalvoran-hukamnama', 1);
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+  });
+  // A page that has not opened it yet.
+  jest.resetModules();
+  const { keptCopyFiles: fresh } = await import('./keptCopyFiles.web');
+  await fresh.write(1, 'record one');
+  await fresh.switchTo(1);
+  expect(await fresh.read()).toEqual({ record: 'record one' });
+});
+
 test('a current name whose copy is damaged rejects, and clearing empties it all', async () => {
   await keptCopyFiles.write(1, 'record one');
   await keptCopyFiles.switchTo(1);

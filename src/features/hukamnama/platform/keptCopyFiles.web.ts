@@ -11,17 +11,45 @@ type StoredCopy = { record: string; picture?: { bytes: ArrayBuffer; mime: string
 
 let opened: Promise<IDBDatabase> | undefined;
 
-function openDatabase(): Promise<IDBDatabase> {
-  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+function openOnce(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
     if (typeof indexedDB === 'undefined') throw new Error('This browser keeps no data.');
     const request = indexedDB.open(DATABASE, 1);
     request.onupgradeneeded = () => {
       request.result.createObjectStore(COPIES);
       request.result.createObjectStore(CURRENT);
     };
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      const database = request.result;
+      // Another page making the database afresh: this one lets go and opens it again when next wanted.
+      database.onversionchange = () => {
+        database.close();
+        opened = undefined;
+      };
+      resolve(database);
+    };
     request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open.'));
-  }).catch((error: unknown) => {
+    request.onblocked = () => reject(new Error('IndexedDB is held by another page.'));
+  });
+}
+
+const deleted = () =>
+  new Promise<void>((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(DATABASE);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB was not emptied.'));
+  });
+
+// A database of this name without the app's stores (made by something else) is made afresh.
+async function openDatabase(): Promise<IDBDatabase> {
+  opened ??= (async () => {
+    const database = await openOnce();
+    const names = database.objectStoreNames;
+    if (names.contains(COPIES) && names.contains(CURRENT)) return database;
+    database.close();
+    await deleted();
+    return openOnce();
+  })().catch((error: unknown) => {
     opened = undefined;
     throw error;
   });
