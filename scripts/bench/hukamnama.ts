@@ -104,22 +104,26 @@ function watchKeptCopy() {
 
 type KeptMarks = { tab: number; text: number; painted: number };
 
-// Whether the app has kept an answer in IndexedDB yet.
-const keptYet = () =>
-  new Promise<boolean>((resolve) => {
-    const opening = indexedDB.open('kalvoran-hukamnama', 1);
+// Whether the app has kept an answer in IndexedDB yet; never creates the database.
+async function keptYet(): Promise<boolean> {
+  const known = await indexedDB.databases();
+  if (!known.some(({ name }) => name === 'kalvoran-hukamnama')) return false;
+  return new Promise<boolean>((resolve) => {
+    const opening = indexedDB.open('kalvoran-hukamnama');
     opening.onerror = () => resolve(false);
     opening.onsuccess = () => {
       const database = opening.result;
-      if (!database.objectStoreNames.contains('current')) return resolve(false);
-      const read = database.transaction('current').objectStore('current').get('name');
-      read.onsuccess = () => {
+      const done = (kept: boolean) => {
         database.close();
-        resolve(typeof read.result === 'number');
+        resolve(kept);
       };
-      read.onerror = () => resolve(false);
+      if (!database.objectStoreNames.contains('current')) return done(false);
+      const read = database.transaction('current').objectStore('current').get('name');
+      read.onsuccess = () => done(typeof read.result === 'number');
+      read.onerror = () => done(false);
     };
   });
+}
 
 // A returning user's earlier visit keeps the Hukamnama; the next start is measured, with the
 // service answering or stopped.
