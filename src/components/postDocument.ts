@@ -24,5 +24,11 @@ export function postDocument(html: string, zoom?: number): string {
   );
 }
 
-// Only ordinary web addresses leave the app, in the system browser.
-export const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+// Only ordinary web addresses leave the app, in the system browser. The address is read as a
+// browser reads a link (tabs and line breaks dropped, spaces trimmed, the scheme in any case) and
+// handed on with its scheme in lower case, which is how Android matches the browser to it.
+export function outsideAddress(text: string): string | undefined {
+  const address = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const scheme = /^https?:\/\//i.exec(address);
+  return scheme ? scheme[0].toLowerCase() + address.slice(scheme[0].length) : undefined;
+}

@@ -70,6 +70,10 @@ const english = {
   download: 'Download',
   refresh: 'Refresh',
   changeDate: 'Change Date',
+  date: 'Date',
+  calendar: 'Calendar',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
   downloadImageAlert: 'Please wait while downloading Image..',
   imageDownloadCompleted: 'Image downloaded successfully.',
   updatinghukamnamaSahib: 'Loading Kalvoran Updates..',
@@ -77,6 +81,13 @@ const english = {
   copiedTextAlert: 'Kalvoran text has been copied. You can paste it any where to share.',
   disclaimer: `${developerName} @${companyName}`,
   goToTop: 'Go To Top',
+  systemTheme: 'System Theme',
+  autoScroll: 'Auto Scroll',
+  pauseScroll: 'Pause',
+  slowerScroll: 'Slower',
+  fasterScroll: 'Faster',
+  scrollSpeed: 'Speed',
+  transliteration: 'Transliteration',
   nitnemInfoText:
     'Waheguru Ji, Please forgive us for any mistakes. If you find any word or shabad mistake, ' +
     'Please report that to us. We are continously trying our best to improve it.',
@@ -88,6 +99,12 @@ const english = {
   offlineSavedAt: 'Offline - saved {when}',
   hukamnamaNotLoaded: 'The Hukamnama could not be loaded.',
   tryAgain: 'Try Again',
+  nitnemReminders: 'Nitnem reminders',
+  nitnemReminderBody: 'It is time for your daily Nitnem.',
+  reminderTime: 'Reminder time',
+  remindersNeedNotifications:
+    'Reminders need notifications. Allow notifications for this app, then switch the reminder on again.',
+  remindersBrowserNote: 'In the browser, reminders come only while this page is open.',
 };
 
 export type StringKey = keyof typeof english;
@@ -145,6 +162,10 @@ const punjabi: Record<StringKey, string> = {
   download: 'ਡਾਊਨਲੋਡ',
   refresh: 'ਅਪਡੇਟ ਡਾਟਾ',
   changeDate: 'ਤਾਰੀਖ ਬਦਲੋ',
+  date: 'ਤਾਰੀਖ',
+  calendar: 'ਕੈਲੰਡਰ',
+  cancel: 'ਰੱਦ ਕਰੋ',
+  confirm: 'ਪੁਸ਼ਟੀ ਕਰੋ',
   downloadImageAlert: 'ਕਿਰਪਾ ਕਰਕੇ ਉਡੀਕ ਕਰੋ ਜਦੋਂ ਫੋਟੋ ਡਾਊਨਲੋਡ ਕੀਤੀ ਜਾ ਰਹੀ ਹੈ ਜੀ|',
   imageDownloadCompleted: 'ਫੋਟੋ ਡਾਊਨਲੋਡ ਹੋ ਗਈ ਹੈ ਜੀ|',
   updatinghukamnamaSahib: 'ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ ਅਪਡੇਟ ਕੀਤਾ ਜਾ ਰਿਹਾ ਹੈ ਜੀ|',
@@ -153,6 +174,13 @@ const punjabi: Record<StringKey, string> = {
     'ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ ਦੀ ਨਕਲ(ਕਾਪੀ) ਕੀਤੀ ਗਈ ਹੈ. ਤੁਸੀਂ ਕਿਸੇ ਵੀ ਹਿੱਸੇ ਨੂੰ ਸ਼ੇਅਰ ਕਰਨ ਲਈ ਇਸ ਨੂੰ ਪੇਸਟ ਕਰ ਸਕਦੇ ਹੋ.',
   disclaimer: `${developerNamePunjabi} @${companyName}`,
   goToTop: 'ਸਿਖਰ ਤੇ ਜਾਓ',
+  systemTheme: 'ਸਿਸਟਮ ਥੀਮ',
+  autoScroll: 'ਆਟੋ ਸਕ੍ਰੋਲ',
+  pauseScroll: 'ਰੋਕੋ',
+  slowerScroll: 'ਹੌਲੀ',
+  fasterScroll: 'ਤੇਜ਼',
+  scrollSpeed: 'ਰਫ਼ਤਾਰ',
+  transliteration: 'ਲਿਪੀਅੰਤਰਨ',
   nitnemInfoText:
     'ਵਾਹਿਗੁਰੂ ਜੀ, ਕਿਰਪਾ ਕਰਕੇ ਸਾਨੂੰ ਕਿਸੇ ਗਲਤੀ ਲਈ ਮਾਫ ਕਰੋ| ਜੇ ਤੁਹਾਨੂੰ ਕੋਈ ਸ਼ਬਦ ਗਲਤੀ ਮਿਲੀ ਹੈ, ' +
     'ਕਿਰਪਾ ਕਰਕੇ ਸਾਨੂੰ ਇਸ ਦੀ ਰਿਪੋਰਟ ਕਰੋ. ਅਸੀਂ ਇਸ ਨੂੰ ਬਿਹਤਰ ਬਣਾਉਣ ਲਈ ਨਿਰੰਤਰ ਕੋਸ਼ਿਸ਼ ਕਰ ਰਹੇ ਹਾਂ|',
@@ -164,6 +192,12 @@ const punjabi: Record<StringKey, string> = {
   offlineSavedAt: 'ਆਫ਼ਲਾਈਨ - ਸੰਭਾਲਿਆ ਗਿਆ {when}',
   hukamnamaNotLoaded: 'ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ ਜੀ|',
   tryAgain: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
+  nitnemReminders: 'ਨਿਤਨੇਮ ਰੀਮਾਈਂਡਰ',
+  nitnemReminderBody: 'ਤੁਹਾਡੇ ਰੋਜ਼ਾਨਾ ਨਿਤਨੇਮ ਦਾ ਸਮਾਂ ਹੋ ਗਿਆ ਹੈ ਜੀ।',
+  reminderTime: 'ਰੀਮਾਈਂਡਰ ਦਾ ਸਮਾਂ',
+  remindersNeedNotifications:
+    'ਰੀਮਾਈਂਡਰਾਂ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਚਾਹੀਦੀ ਹੈ। ਇਸ ਐਪ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਰੀਮਾਈਂਡਰ ਦੁਬਾਰਾ ਚਾਲੂ ਕਰੋ ਜੀ।',
+  remindersBrowserNote: 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਰੀਮਾਈਂਡਰ ਸਿਰਫ਼ ਉਦੋਂ ਆਉਂਦੇ ਹਨ ਜਦੋਂ ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹਾ ਹੋਵੇ।',
 };
 
 const tables: Record<LanguageCode, Record<StringKey, string>> = { english, punjabi };

@@ -1,4 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-media-library';
 import Share from 'react-native-share';
@@ -97,6 +99,15 @@ describe('the post list', () => {
     expect(bars()).toEqual([]);
   });
 
+  test('a day of thousands of posts draws the three asked for', async () => {
+    draw();
+    const day = Array.from({ length: 5000 }, (_, id) =>
+      madeUpPost(id, '2026-12-22T05:10:00', `Post ${id}`),
+    );
+    await answer(day);
+    expect(bars()).toEqual(['post-bar-1', 'post-bar-2']);
+  });
+
   test('a damaged record in the list leaves the good ones', async () => {
     draw();
     await answer([{ code: 'broken' }, today[0], today[1]]);
@@ -147,6 +158,27 @@ describe('fetching', () => {
       () => answer({ id: 9, type: 'page' }),
       'The website did not send a list of posts. Please try again later.',
     ],
+    [
+      'a list of nothing but damaged records',
+      () =>
+        answer([
+          { id: '9', title: { rendered: 'A' } },
+          { id: 10, title: null },
+          { id: 11, date: 20261222 },
+          { id: 12, content: 'Body' },
+          { id: 13, content: { raw: 'Body' } },
+        ]),
+      'The website sent no post that can be shown. Please try again later.',
+    ],
+    [
+      'a post of 10 MB',
+      () =>
+        answer([
+          madeUpPost(4, '2026-12-22T05:10:00', 'Large'),
+          { id: 5, content: { rendered: '<p>x</p>'.repeat(1_250_000) } },
+        ]),
+      'The website sent a post too large to be shown (over 1 MB). Please try again later.',
+    ],
   ])('%s: the plain alert, the posts stay, no success toast', async (_name, fail, message) => {
     draw();
     await answer(today);
@@ -175,6 +207,50 @@ describe('fetching', () => {
     act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS * 4));
     expect(mockWebsite.requests).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('its toasts show only while it is on screen', () => {
+  const Tabs = createBottomTabNavigator();
+  const Nitnem = () => <Text>Nitnem reader</Text>;
+  // The daily tab beside another, as the shell draws them.
+  const drawInTabs = () =>
+    renderWithStore(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HukamnamaTab" component={HukamnamaStack} />
+          <Tabs.Screen name="NitnemTab" component={Nitnem} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+
+  test('under another tab the refresh goes on without its toasts; back on the tab they show', async () => {
+    drawInTabs();
+    await answer(today);
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    jest.mocked(showScreenToast).mockClear();
+    act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS));
+    expect(mockWebsite.requests).toHaveLength(1);
+    await answer([madeUpPost(4, '2026-12-23T05:10:00', 'Newer day')]);
+    expect(toasts()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /HukamnamaTab/ }));
+    expect(openTitle()).toHaveTextContent('Newer day');
+    fireEvent.press(screen.getByTestId('refresh'));
+    await answer(today);
+    expect(toasts()).toEqual([
+      'Loading Kalvoran Updates..',
+      'Hukamnama sahib has been updated successfully.:success',
+    ]);
+  });
+
+  test('an answer that comes after the tab was left shows no toast', async () => {
+    drawInTabs();
+    await answer(today);
+    fireEvent.press(screen.getByTestId('refresh'));
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    jest.mocked(showScreenToast).mockClear();
+    await answer(today);
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -1,10 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readPostList, type WebsitePost } from '../../api/readPostList';
 import { ApiManager } from '../../api/ApiManager';
+import { postsPerRequest } from '../../api/postsPerRequest';
 import { afterFirstContent, firstContentShown } from '../../firstContent/afterFirstContent';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import type { HukamnamaStackParamList } from '../../navigation/navigationTypes';
 import { Strings } from '../../texts/Strings';
 import { checkAlbumPermission } from './platform/albumPermission';
 import { showAlert } from '../../platform/showAlert';
@@ -16,6 +19,8 @@ import { NotLoadedView } from './NotLoadedView';
 import { onRefreshAsked } from './refreshRequests';
 
 export const REFRESH_INTERVAL_MS = 1800000;
+
+type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
 
 // What is on screen: the fetched posts, or the kept ones (with `kept`) until an answer comes.
 type Shown = { posts: WebsitePost[]; kept?: KeptCopy; offline: boolean; notLoaded: boolean };
@@ -30,17 +35,25 @@ const fromKept = (kept: KeptCopy | undefined): Shown => ({
 // The latest posts of the website: fetched on opening, every 30 minutes and on Refresh. The
 // last answer is kept on the device and drawn at once on the next start, while the fetch runs.
 // A failed fetch leaves the posts on screen.
-export function HukamnamaScreen() {
+export function HukamnamaScreen({ navigation }: Props) {
   const [shown, setShown] = useState<Shown>(() => fromKept(keptHukamnama.get()));
   const latest = useRef(shown);
+
+  // The refresh goes on under other tabs and screens; its toasts show only over this one.
+  const toast = useCallback<typeof showScreenToast>(
+    (...toastArgs) => {
+      if (navigation.isFocused()) showScreenToast(...toastArgs);
+    },
+    [navigation],
+  );
 
   const fetchData = useCallback(() => {
     const show = (next: Shown) => {
       latest.current = next;
       setShown(next);
     };
-    showScreenToast(Strings.updatinghukamnamaSahib);
-    ApiManager.GetLatestPost([['per_page', 3]], (error, result) => {
+    toast(Strings.updatinghukamnamaSahib);
+    ApiManager.GetLatestPost([['per_page', postsPerRequest]], (error, result) => {
       const answer = error ? { failure: error.message } : readPostList(result);
       if ('failure' in answer) {
         firstContentShown();
@@ -49,7 +62,7 @@ export function HukamnamaScreen() {
         const kept = now.kept ?? (now.posts.length === 0 ? keptHukamnama.get() : undefined);
         if (kept) {
           show({ ...fromKept(kept), offline: true });
-          showScreenToast(answer.failure, 'danger');
+          toast(answer.failure, 'danger');
         } else {
           showAlert(answer.failure);
           if (now.posts.length === 0) show({ ...now, notLoaded: true });
@@ -58,11 +71,11 @@ export function HukamnamaScreen() {
       }
       show({ posts: answer.posts, offline: false, notLoaded: false });
       if (answer.posts.length === 0) firstContentShown();
-      showScreenToast(Strings.updatedKalvoran, 'success');
+      toast(Strings.updatedKalvoran, 'success');
       // Kept once the screen's own picture has come, so the second download never slows it.
       if (answer.posts.length > 0) afterFirstContent(() => void keepQuietly(answer.posts));
     });
-  }, []);
+  }, [toast]);
 
   useEffect(() => onRefreshAsked(fetchData), [fetchData]);
 
