@@ -121,3 +121,7 @@ export const keptCopyFiles: KeptCopyFiles = {
       transaction.objectStore(CURRENT).clear();
     }),
 };
+
+// Opened as soon as the bundle runs, beside React's first frame, so the start's read of the kept
+// copy does not wait for it (a first visit makes the database then).
+if (typeof indexedDB !== 'undefined') openDatabase().catch(() => undefined);
