@@ -109,6 +109,28 @@ test('the viewer opens on page 1, turns pages, jumps to 1430 and copies exactly 
   await page.screenshot({ path: test.info().outputPath('scripture-viewer.png') });
 });
 
+test("page turns are not the browser's history: one Back leaves the viewer", async ({ page }) => {
+  await openFromSettings(page, 'SGGS English');
+  const document = page.frameLocator('[data-testid="scripture-page"] iframe');
+  await expect(document.locator('h1')).toHaveText('Page: 1');
+  const entries = await page.evaluate(() => window.history.length);
+  for (const [button, shown] of [
+    ['Next', 2],
+    ['Next', 3],
+    ['Next', 4],
+    ['Prev', 3],
+    ['Next', 4],
+  ] as const) {
+    await page.getByTestId(`scripture-${button}`).click();
+    await expect(document.locator('h1')).toHaveText(`Page: ${shown}`);
+  }
+  expect(await page.evaluate(() => window.history.length)).toBe(entries);
+
+  await page.goBack();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('scripture-screen')).toHaveCount(0);
+});
+
 test('a word of a fixture post finds it; its preview copies the adapted HTML', async ({
   page,
   context,

@@ -107,6 +107,26 @@ test('Refresh shows the loading and the success toasts', async ({ page }) => {
   await expect(updated).toBeVisible();
 });
 
+test("the Android form's short toast lets taps through, as Android's does", async ({ page }) => {
+  test.skip(isIOSForm(), "iOS shows the app's own toast, with a button of its own");
+  await openDaily(page);
+  const toast = page.getByRole('alert').filter({
+    hasText: 'Hukamnama sahib has been updated successfully.',
+  });
+  await expect(toast).toBeVisible();
+  const box = await toast.boundingBox();
+  if (!box) throw new Error('the toast is not drawn');
+  // What a tap in the toast's middle reaches: the screen under it.
+  const reached = await page.evaluate(
+    ([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && !hit.closest('[role="alert"]');
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(reached).toBe(true);
+});
+
 test('Copy Text puts the excerpt and the share text on the clipboard', async ({
   page,
   context,

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { companionServiceSettings, defaultServiceUrl } from './companionServiceSettings.mjs';
 import { productionBundleEnv } from './productionBundleEnv.mjs';
 
 const platforms = ['web', 'android', 'ios'];
@@ -78,6 +79,7 @@ function exportBuild(flavour, platform) {
       env: {
         ...process.env,
         ...productionBundleEnv,
+        ...companionServiceSettings(defaultServiceUrl),
         EXPO_PUBLIC_ADMIN_BUILD: flavour === 'admin' ? 'true' : 'false',
         EXPO_PUBLIC_ADMIN_KEY: probeKey,
       },

@@ -11,14 +11,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  cpuThrottleOption,
-  median,
-  phoneContext,
-  runBench,
-  throttleCpu,
-  withBrowserBuild,
-} from './benchTools';
+import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench-hukamnama';

@@ -28,11 +28,13 @@ import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../../e2e/staticServer';
 import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
+import { companionServiceSettings } from '../companionServiceSettings.mjs';
 import { exportWeb } from '../exportWeb.mjs';
 import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { unpackPackage } from '../unpackPackage';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
-import { median, phoneContext, runBench, throttleCpu } from './benchTools';
+import { median, runBench, throttleCpu } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 // The newest 57.x of the template (the template has no tag per SDK).
 const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
@@ -209,7 +211,10 @@ async function main(): Promise<void> {
   exportNative(BLANK, blank.android);
   exportWeb('android', service.url, app.web, true);
   // The blank app as its template builds it; this app as it ships.
-  exportNative(ROOT, app.android, productionBundleEnv);
+  exportNative(ROOT, app.android, {
+    ...productionBundleEnv,
+    ...companionServiceSettings(service.url),
+  });
 
   const shellWeb = join(WORK, 'bare-shell-web');
   // Built as the app is, so it is the least the app's own build can weigh.

@@ -95,7 +95,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   buttonText: { color: COLORS.appTextColor, fontSize: 15, fontFamily: APP_FONT_BOLD },
+  // Android's own short toast never takes a touch: taps reach the screen under it.
   shortToast: {
+    pointerEvents: 'none',
     maxWidth: width - 48,
     paddingVertical: 10,
     paddingHorizontal: 16,
