@@ -30,6 +30,8 @@ module.exports = {
         // The official in-memory store for code that persists settings.
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        // Files have no JavaScript side either: a stand-in over a folder of the test's own.
+        '^expo-file-system$': '<rootDir>/jest/fakeExpoFileSystem.ts',
         // The native player has no JavaScript side; a stand-in answers its calls.
         '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
         // Reading a text asset goes through the native asset copy and file system.

@@ -1,7 +1,8 @@
 // The page a post's HTML is shown in. The HTML comes from the website: the policy lets it draw
-// pictures from anywhere and use inline styles, and nothing else (no script, frame, form, base).
+// pictures from anywhere (blob: for the kept copy's picture in the browser) and use inline styles,
+// and nothing else (no script, frame, form, base).
 export const postContentPolicy =
-  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; " +
+  "default-src 'none'; img-src http: https: data: blob:; style-src 'unsafe-inline'; " +
   "base-uri 'none'; form-action 'none'";
 
 // Phones lay out a page without a viewport setting 980 wide and zoom it to the screen; the
