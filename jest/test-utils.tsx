@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { gurbaniList, prayerTextAsset } from '../src/content/gurbaniList';
@@ -10,9 +11,19 @@ import { readTextAsset } from '../src/features/nitnem/platform/readTextAsset';
 import { restorePreferences } from '../src/preferences/restorePreferences';
 import { store } from '../src/store/store';
 
-// Draws a piece of the app inside the app's store.
+// A phone with no notch, status bar or home indicator, unless a test sets its own insets.
+const plainPhone = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Draws a piece of the app inside the app's store, as the root draws it.
 export const renderWithStore = (ui: ReactElement) =>
-  render(<Provider store={store}>{ui}</Provider>);
+  render(
+    <SafeAreaProvider initialMetrics={plainPhone}>
+      <Provider store={store}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
 
 // What a test has put in storage reaches the preferences' owners, as the gate's read at start.
 export const restoreStoredPreferences = () =>

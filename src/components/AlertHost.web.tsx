@@ -13,7 +13,13 @@ export const AlertHost: AlertHostComponent = () => {
   const look = platformName === 'ios' ? iosLook : materialLook;
   const close = () => alertQueue.dismiss(alert.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"
@@ -58,7 +64,13 @@ const materialLook = StyleSheet.create({
   title: { marginBottom: 12, fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' },
   message: { fontSize: 16, lineHeight: 24, color: 'rgba(0, 0, 0, 0.6)' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { minWidth: 64, paddingVertical: 8, paddingHorizontal: 8, alignItems: 'center' },
+  button: {
+    minWidth: 64,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
   buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, color: '#00796b' },
 });
 

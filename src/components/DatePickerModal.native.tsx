@@ -31,7 +31,7 @@ function IosDateSheet({ date, maximumDate, notice, onConfirm, onCancel }: DateCh
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} accessibilityViewIsModal aria-label={strings.changeDate}>
           {notice ? (
             <Text style={styles.notice} accessibilityRole="alert">
               {notice}
@@ -65,7 +65,13 @@ function IosDateSheet({ date, maximumDate, notice, onConfirm, onCancel }: DateCh
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { margin: 10, borderRadius: 14, backgroundColor: COLORS.WHITE, overflow: 'hidden' },
-  notice: { margin: 14, marginBottom: 0, color: '#d9534f', fontSize: 15, fontFamily: APP_FONT },
+  notice: {
+    margin: 14,
+    marginBottom: 0,
+    color: COLORS.DANGER_TEXT,
+    fontSize: 15,
+    fontFamily: APP_FONT,
+  },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -47,9 +47,16 @@ function DateDialog({ date, maximumDate, notice, onConfirm, onCancel }: DateChoi
     if (field && typeof field.showPicker === 'function') field.showPicker();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    // The modal itself is the dialog screen readers meet: it carries the name.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={strings.changeDate}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={strings.changeDate}>
+        <View style={styles.dialog}>
           {notice ? (
             <Text style={styles.notice} role="alert" testID="date-notice">
               {notice}
@@ -136,14 +143,20 @@ const styles = StyleSheet.create({
   notice: {
     marginTop: 16,
     marginHorizontal: 16,
-    color: '#d9534f',
+    color: COLORS.DANGER_TEXT,
     fontSize: 15,
     fontFamily: APP_FONT,
   },
   field: { flexDirection: 'row', alignItems: 'center', margin: 16 },
-  calendarButton: { padding: 8, marginLeft: 4 },
+  calendarButton: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
   buttonText: { fontFamily: APP_FONT_BOLD, fontSize: 15, color: COLORS.appNavigationBarColor },
 });

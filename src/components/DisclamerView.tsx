@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
 import { openLink } from '../platform/openLink';
-import { isIphoneX } from '../constants/platform';
 import { STATIC_VARIABLES } from '../constants/staticVariables';
 import { useStrings } from '../texts/useStrings';
 
 // The credit footer; it leads to the maker's Instagram page.
 export function DisclamerView() {
   const strings = useStrings();
+  // Clear of the home indicator on phones that have one, whatever their size.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
-      style={[styles.container, { paddingBottom: isIphoneX() ? 46 : 16 }]}
+      style={[styles.container, { paddingBottom: Math.max(16, bottom + 12) }]}
       onPress={() => openLink(STATIC_VARIABLES.app_instagram)}
       accessibilityRole="link"
       testID="disclaimer"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text, type ImageStyle, type TextStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithStore } from '../../jest/test-utils';
 import { IMAGES } from '../constants/images';
@@ -11,12 +12,6 @@ import { APP_GLYPHS } from './appGlyphs';
 import { hasGlyph, resolveGlyph } from './iconSets';
 import { IconView } from './IconView';
 import { WebsiteHeader } from './WebsiteHeader';
-
-let mockNotched = false;
-jest.mock('../constants/platform', () => ({
-  ...jest.requireActual('../constants/platform'),
-  isIphoneX: () => mockNotched,
-}));
 
 const styleOf = (element: ReturnType<typeof screen.getByText>): ImageStyle & TextStyle =>
   StyleSheet.flatten(element.props.style);
@@ -29,10 +24,6 @@ async function draw(ui: ReactElement) {
 
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-});
-
-afterEach(() => {
-  mockNotched = false;
 });
 
 describe('IconView', () => {
@@ -85,11 +76,16 @@ describe('DisclamerView', () => {
 
 describe('DisclamerView room', () => {
   test.each([
-    ['an ordinary screen', 16, false],
-    ['an iPhone X-class screen', 46, true],
-  ])('on %s it keeps %i points below the credit', (_, below, notched) => {
-    mockNotched = notched;
-    renderWithStore(<DisclamerView />);
+    ['an ordinary screen', 0, 16],
+    ['an iPhone X', 34, 46],
+    ['an iPhone 15 (852 points)', 34, 46],
+    ['an Android phone with gesture navigation', 24, 36],
+  ])('on %s (bottom inset %i) it keeps %i points below the credit', (_, bottom, below) => {
+    renderWithStore(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+        <DisclamerView />
+      </SafeAreaInsetsContext.Provider>,
+    );
     expect(styleOf(screen.getByTestId('disclaimer'))).toMatchObject({
       paddingTop: 16,
       paddingBottom: below,

@@ -29,6 +29,8 @@ export const COLORS = {
   NORMAL_GRAY: '#c8c8c8',
   DARK_GRAY: '#585858',
   DARKEST_GRAY: '#6b6b6b',
+  // A red that reads at 4.5:1 or more on white.
+  DANGER_TEXT: '#c62828',
   TWITTER: '#469bfc',
   FACEBOOK: '#3b5998',
 } as const;

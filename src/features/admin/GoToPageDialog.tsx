@@ -15,14 +15,15 @@ type Props = {
 // the screen a redraw at every page turn.
 export function GoToPageDialog({ inputText, onChangeText, onCancel, onSubmit }: Props) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Go To Page"
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          role="dialog"
-          aria-label="Go To Page"
-          testID="go-to-page-dialog"
-        >
+        <View style={styles.dialog} accessibilityViewIsModal testID="go-to-page-dialog">
           <Text style={styles.title}>Go To Page</Text>
           <Text style={styles.description}>
             Please enter page number you want to jump to directly.
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.appNavigationBarColor,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 8 },
   buttonText: { fontFamily: APP_FONT_BOLD, fontSize: 15, color: COLORS.appNavigationBarColor },
 });

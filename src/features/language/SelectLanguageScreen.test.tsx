@@ -1,21 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithStore, runAllTimers } from '../../../jest/test-utils';
 import { Strings } from '../../texts/Strings';
 import { store } from '../../store/store';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
-// A 400-point window; each test says whether it is an iPhone X-class screen.
-let mockNotched = false;
+// A 400-point window, with the device's safe-area insets as each test sets them.
 jest.mock('../../constants/platform', () => ({
   ...jest.requireActual('../../constants/platform'),
   width: 400,
-  isIphoneX: () => mockNotched,
 }));
 
-const show = () => renderWithStore(<SelectLanguageScreen />);
+const show = (insets = { top: 0, bottom: 0 }) =>
+  renderWithStore(
+    <SafeAreaInsetsContext.Provider value={{ left: 0, right: 0, ...insets }}>
+      <SelectLanguageScreen />
+    </SafeAreaInsetsContext.Provider>,
+  );
 
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
@@ -27,7 +31,6 @@ const after = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNotched = false;
 });
 
 test('the language buttons stay hidden for a second, then fade in over the next', () => {
@@ -75,11 +78,13 @@ test('a failed write still lets the choice hold for this run', async () => {
 });
 
 test.each([
-  ['an ordinary screen', 8, false],
-  ['an iPhone X-class screen', 46, true],
-])('on %s the logo block stands %i points below the top', (_, top, notched) => {
-  mockNotched = notched;
-  show();
+  ['an ordinary screen', 0, 8],
+  ['an Android status bar', 24, 26],
+  ['an iPhone X', 44, 46],
+  ['an iPhone 14 Pro (Dynamic Island)', 59, 61],
+  ['an iPhone 16 Pro Max', 62, 64],
+])('on %s (top inset %i) the logo block stands %i points below the top', (_, inset, top) => {
+  show({ top: inset, bottom: 0 });
   expect(StyleSheet.flatten(screen.getByTestId('top-logo').props.style).marginTop).toBe(top);
   const logo = StyleSheet.flatten(screen.getByTestId('logo').props.style);
   expect(logo.width).toBeCloseTo(220);

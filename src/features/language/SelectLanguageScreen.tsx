@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlockButton } from '../../components/BlockButton';
 import { DisclamerView } from '../../components/DisclamerView';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
-import { isIphoneX, width } from '../../constants/platform';
+import { width } from '../../constants/platform';
 import type { LanguageCode } from '../../constants/languageCode';
 import { useAppDispatch } from '../../store/hooks';
 import { applyLanguage } from '../../texts/language';
@@ -16,6 +17,7 @@ const logoSide = width * 0.55;
 
 export function SelectLanguageScreen() {
   const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
   const choose = (code: LanguageCode) => applyLanguage(dispatch, code);
   const [fade] = useState(() => new Animated.Value(0));
   // The buttons stay hidden for the first half, then fade in.
@@ -36,17 +38,26 @@ export function SelectLanguageScreen() {
 
   return (
     <View style={styles.screen} testID="select-language">
-      <Image source={IMAGES.darbarsahib} style={styles.background} resizeMode="stretch" />
-      <View style={[styles.topLogo, { marginTop: isIphoneX() ? 46 : 8 }]} testID="top-logo">
+      <Image
+        source={IMAGES.darbarsahib}
+        style={styles.background}
+        resizeMode="stretch"
+        aria-hidden
+      />
+      {/* Below the status bar and any notch or island. */}
+      <View style={[styles.topLogo, { marginTop: Math.max(8, top + 2) }]} testID="top-logo">
         <Image
           source={IMAGES.logo_image_fullwidth}
           style={styles.logo}
           resizeMode="contain"
+          alt="Kalvoran"
           testID="logo"
         />
       </View>
       <Animated.View style={[styles.languages, { opacity }]} testID="language-buttons">
-        <Text style={styles.prompt}>Select Your Language</Text>
+        <Text style={styles.prompt} role="heading">
+          Select Your Language
+        </Text>
         <BlockButton
           title="ਪੰਜਾਬੀ"
           backgroundColor={COLORS.appBlueColor}
