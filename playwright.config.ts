@@ -26,7 +26,7 @@ export default defineConfig({
     },
     {
       name: 'admin',
-      testMatch: /admin\.spec\.ts$/,
+      testMatch: /(admin|accessibility)\.spec\.ts$/,
       use: { ...phone, baseURL: `http://localhost:${e2ePorts.admin}` },
     },
   ],

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../constants/colors';
 import { APP_FONT } from '../constants/fonts';
+import { minTouchSize } from '../constants/platform';
 
 export type BlockButtonProps = {
   title: string;
@@ -35,6 +36,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTouchSize,
     borderRadius: 5,
     paddingVertical: 10,
     marginVertical: 10,

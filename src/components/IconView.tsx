@@ -9,6 +9,7 @@ import {
 
 import { COLORS } from '../constants/colors';
 import { APP_FONT_BOLD } from '../constants/fonts';
+import { minTouchSize } from '../constants/platform';
 import { AppIcon } from './AppIcon';
 import type { IconSetName } from './iconSets';
 
@@ -27,8 +28,9 @@ export type IconViewProps = {
   testID?: string;
 };
 
-// Captions sit in bars of fixed room: they grow with the system's text size up to this much.
-const CAPTION_MAX_SCALE = 1.5;
+// Captions sit in bars of fixed height (the header, the reader's bar): they grow with the
+// system's text size up to twice, the most such a bar holds.
+const CAPTION_MAX_SCALE = 2;
 
 // An icon with a small caption under it: the buttons of header bars and button bars.
 export function IconView({
@@ -66,6 +68,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'space-around',
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
     paddingTop: 4,
   },
   caption: { fontFamily: APP_FONT_BOLD, fontSize: 10, color: COLORS.appNavigationBarTintColor },
