@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../constants/colors';
 import { getDate } from '../constants/dates';
 import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
+import { minTouchSize } from '../constants/platform';
 import { useStrings } from '../texts/useStrings';
 import { AppIcon } from './AppIcon';
 import type { DateChoice, DatePickerModalComponent } from './DatePickerModal.types';
@@ -119,7 +120,13 @@ function DateDialog({ date, maximumDate, notice, onConfirm, onCancel }: DateChoi
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 8, flex: 1, minWidth: 0 } as const;
+const inputStyle = {
+  fontSize: 18,
+  padding: 8,
+  flex: 1,
+  minWidth: 0,
+  minHeight: minTouchSize,
+} as const;
 // Drawn, so that its calendar can open beside the button, but not seen.
 const calendarFieldStyle = {
   position: 'absolute',

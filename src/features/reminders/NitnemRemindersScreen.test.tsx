@@ -54,7 +54,12 @@ const sukhmani = '8';
 const aarti = '1';
 
 const switchOf = (prayerId: string) => screen.getByTestId(`reminder-${prayerId}-switch`);
-const turn = (prayerId: string, on: boolean) => fireEvent(switchOf(prayerId), 'valueChange', on);
+const isOn = (prayerId: string) => switchOf(prayerId).props.accessibilityState?.checked === true;
+// A press turns the switch over; a test only ever asks for the other state.
+const turn = (prayerId: string, on: boolean) => {
+  expect(isOn(prayerId)).toBe(!on);
+  fireEvent.press(switchOf(prayerId));
+};
 const setTime = (prayerId: string, time: string) => {
   const [hour, minute] = time.split(':').map(Number);
   const picked = new Date(2026, 2, 14, hour, minute);
@@ -84,7 +89,9 @@ test('the eleven prayers under the three headings, none on; no browser note on p
   ]);
   const switches = screen.getAllByTestId(/^reminder-\d+-switch$/);
   expect(switches).toHaveLength(11);
-  expect(switches.map((one) => one.props.value)).toEqual(Array(11).fill(false));
+  expect(switches.map((one) => one.props.accessibilityState?.checked)).toEqual(
+    Array(11).fill(false),
+  );
   expect(screen.queryAllByTestId(/^reminder-\d+-time$/)).toEqual([]);
   expect(screen.queryByTestId('reminders-note')).toBeNull();
   expect(scheduled()).toEqual([]);
@@ -102,7 +109,7 @@ test.each([
   await draw();
   turn(prayerId, true);
   await settle();
-  expect(switchOf(prayerId).props.value).toBe(true);
+  expect(isOn(prayerId)).toBe(true);
   const shown = new Date(screen.getByTestId(`reminder-${prayerId}-time`).props.date);
   expect(shown.toTimeString().slice(0, 5)).toBe(time);
   expect(scheduled()).toEqual([
@@ -246,8 +253,8 @@ test('at start the stored reminders are planned; what the platform lost is sched
   );
   await draw();
   expect(scheduled()).toEqual([expect.objectContaining({ identifier: 'nitnem-reminder-6' })]);
-  expect(switchOf(japji).props.value).toBe(true);
-  expect(switchOf(rehras).props.value).toBe(false);
+  expect(isOn(japji)).toBe(true);
+  expect(isOn(rehras)).toBe(false);
 });
 
 test('refused: the switch goes back off with one alert, however many were pressed; push untouched', async () => {
@@ -257,10 +264,10 @@ test('refused: the switch goes back off with one alert, however many were presse
   turn(japji, true);
   turn(sohila, true);
   // On while the question is open.
-  expect(switchOf(japji).props.value).toBe(true);
+  expect(isOn(japji)).toBe(true);
   await settle();
-  expect(switchOf(japji).props.value).toBe(false);
-  expect(switchOf(sohila).props.value).toBe(false);
+  expect(isOn(japji)).toBe(false);
+  expect(isOn(sohila)).toBe(false);
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert.mock.calls[0][1]).toBe(
     'Reminders need notifications. Allow notifications for this app, then switch the reminder on again.',
@@ -276,6 +283,6 @@ test('switched off while the permission is asked, it stays off', async () => {
   turn(japji, true);
   turn(japji, false);
   await settle();
-  expect(switchOf(japji).props.value).toBe(false);
+  expect(isOn(japji)).toBe(false);
   expect(scheduled()).toEqual([]);
 });

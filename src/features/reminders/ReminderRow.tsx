@@ -1,4 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TouchSwitch } from '../../components/TouchSwitch';
 
 import { COLORS } from '../../constants/colors';
 import { APP_FONT_BOLD } from '../../constants/fonts';
@@ -29,10 +31,10 @@ export function ReminderRow({ prayerId, title, on, time, timeLabel, onSwitch, on
           testID={`reminder-${prayerId}-time`}
         />
       ) : null}
-      <Switch
+      <TouchSwitch
         value={on}
         onValueChange={onSwitch}
-        accessibilityLabel={title}
+        label={title}
         testID={`reminder-${prayerId}-switch`}
         style={styles.switch}
       />

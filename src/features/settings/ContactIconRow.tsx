@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
+import { minTouchSize } from '../../constants/platform';
 import type { ContactIcon } from './contactIcons';
 
 type Props = { icons: ContactIcon[]; testID: string };
@@ -15,7 +16,7 @@ export function ContactIconRow({ icons, testID }: Props) {
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={label}
-          hitSlop={8}
+          style={styles.icon}
         >
           <AppIcon name={glyph} size={30} color={color} />
         </Pressable>
@@ -31,5 +32,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 24,
     marginVertical: 8,
+  },
+  icon: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

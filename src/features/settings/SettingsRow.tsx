@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
+import { TouchSwitch } from '../../components/TouchSwitch';
 import { COLORS } from '../../constants/colors';
 import { listRowStyles } from '../../components/listRowStyles';
 
@@ -28,10 +29,10 @@ export function SettingsRow({ text, icon, testID, value, onValueChange, onPress 
     return (
       <View style={[listRowStyles.row, styles.row]} testID={testID}>
         {content}
-        <Switch
+        <TouchSwitch
           value={value}
           onValueChange={onValueChange}
-          accessibilityLabel={text}
+          label={text}
           testID={`${testID}-switch`}
         />
       </View>

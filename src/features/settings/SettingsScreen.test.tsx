@@ -90,7 +90,13 @@ async function draw() {
   await act(async () => {});
 }
 
-const pushSwitch = () => screen.getByTestId('settings-push-switch');
+const pushSwitch = () => screen.getByRole('switch', { name: 'Push Notifications' });
+const switchedOn = () => pushSwitch().props.accessibilityState?.checked === true;
+// A press turns the switch over; a test only ever asks for the other state.
+const turnPush = (on: boolean) => {
+  expect(switchedOn()).toBe(!on);
+  fireEvent.press(pushSwitch());
+};
 const toastTexts = () => toast.mock.calls.map(([shown]) => shown.text1);
 const rowLabels = () =>
   screen.getAllByTestId(/-label$/).map((label) => label.props.children as string);
@@ -144,9 +150,9 @@ test('the administrator rows, the reminders and About push their screens', async
 
 test('with nothing stored the switch shows on; without a token a change is stored, not sent', async () => {
   await draw();
-  expect(pushSwitch().props.value).toBe(true);
-  fireEvent(pushSwitch(), 'valueChange', false);
-  expect(pushSwitch().props.value).toBe(false);
+  expect(switchedOn()).toBe(true);
+  turnPush(false);
+  expect(switchedOn()).toBe(false);
   await waitFor(async () => expect(await AsyncStorage.getItem('USER_PUSH_ENABLE')).toBe('false'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(server.requests).toEqual([]);
@@ -156,8 +162,11 @@ test('with nothing stored the switch shows on; without a token a change is store
 test("with a token, turning push off sends enabled 0 and shows the server's msg", async () => {
   await AsyncStorage.setItem('@user.device.token', 'device-token-9');
   await draw();
-  fireEvent(pushSwitch(), 'valueChange', false);
+  turnPush(false);
   await waitFor(() => expect(toastTexts()).toEqual(['Push notifications are off.']));
+  // Turning push off needs no permission and tells nothing else.
+  expect(calls).not.toContain('permission requested');
+  expect(alert).not.toHaveBeenCalled();
   expect(server.requests).toHaveLength(1);
   expect(Object.fromEntries(new URLSearchParams(server.requests[0].body))).toEqual({
     token: 'device-token-9',
@@ -171,11 +180,11 @@ test('a failed update shows its message; the switch and the stored choice keep t
   await AsyncStorage.setItem('@user.device.token', 'device-token-9');
   await AsyncStorage.setItem('USER_PUSH_ENABLE', 'false');
   await draw();
-  expect(pushSwitch().props.value).toBe(false);
-  fireEvent(pushSwitch(), 'valueChange', true);
+  expect(switchedOn()).toBe(false);
+  turnPush(true);
   await waitFor(() => expect(toastTexts()).toHaveLength(1));
   expect(toastTexts()[0]).toMatch(/refused|connect/);
-  expect(pushSwitch().props.value).toBe(true);
+  expect(switchedOn()).toBe(true);
   expect(await AsyncStorage.getItem('USER_PUSH_ENABLE')).toBe('true');
 });
 
@@ -184,16 +193,16 @@ describe('turning push on', () => {
     await AsyncStorage.setItem('@user.device.token', 'device-token-9');
     await AsyncStorage.setItem('USER_PUSH_ENABLE', 'false');
     await draw();
-    fireEvent(pushSwitch(), 'valueChange', true);
+    turnPush(true);
     // The switch shows the change at once, while the permission is looked at.
-    expect(pushSwitch().props.value).toBe(true);
+    expect(switchedOn()).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   };
 
   test('with notifications allowed it is stored and sent, nothing asked', async () => {
     await turnOn();
     expect(calls).toEqual(['permission asked']);
-    expect(pushSwitch().props.value).toBe(true);
+    expect(switchedOn()).toBe(true);
     expect(await AsyncStorage.getItem('USER_PUSH_ENABLE')).toBe('true');
     expect(server.requests).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
@@ -208,20 +217,16 @@ describe('turning push on', () => {
     expect(alert.mock.calls[0][1]).toBe(
       'An error occurred while retrieving token. Permission to show notifications was not given.',
     );
-    expect(pushSwitch().props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
     expect(await AsyncStorage.getItem('USER_PUSH_ENABLE')).toBe('false');
     expect(server.requests).toEqual([]);
-    // Turning it off needs no permission and tells nothing.
-    fireEvent(pushSwitch(), 'valueChange', false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 
 test('pressing the label of the push row changes nothing', async () => {
   await draw();
   fireEvent.press(screen.getByText('Push Notifications'));
-  expect(pushSwitch().props.value).toBe(true);
+  expect(switchedOn()).toBe(true);
 });
 
 test('Change Language leaves the stored and chosen language empty', async () => {
