@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type HtmlDocumentViewProps = {
   html: string;
+  /** The document's name for screen readers. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

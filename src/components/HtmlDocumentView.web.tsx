@@ -15,7 +15,7 @@ const hasViewport = (html: string) => /<meta[^>]*name\s*=\s*["']?viewport/i.test
 const documentAddress = (html: string) =>
   `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 
-export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, style, testID }) => {
+export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, title, style, testID }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   // The first document is the frame's own, which takes no history entry.
   const [firstHtml] = useState(html);
@@ -40,7 +40,7 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, style, testI
         ref={frame}
         srcDoc={firstHtml}
         sandbox=""
-        title="document"
+        title={title || 'document'}
         style={{
           border: 0,
           // A flex item would otherwise shrink to the unscaled view before the scaling.

@@ -13,14 +13,35 @@ export const phonePageWidth = 980;
 // renamed the element is inert.
 const inertEquiv = (html: string) => html.replace(/http-equiv/gi, 'data-equiv');
 
-export function postDocument(html: string, zoom?: number): string {
+const attributeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// A picture with no text of its own (the Hukamnama picture has alt="") is read out by the post's
+// title; one the post describes keeps its own.
+const withPictureText = (html: string, text: string) =>
+  text === ''
+    ? html
+    : html.replace(/<img\b[^>]*>/gi, (tag) => {
+        if (/\salt\s*=\s*"[^"]*\S[^"]*"/i.test(tag)) return tag;
+        const named = `alt="${attributeText(text)}"`;
+        return /\salt\s*=\s*""/i.test(tag)
+          ? tag.replace(/\salt\s*=\s*""/i, ` ${named}`)
+          : tag.replace(/^<img\b/i, `<img ${named}`);
+      });
+
+/** `title`: the post's title as plain text, the document's name for screen readers. */
+export function postDocument(
+  html: string,
+  { zoom, title = '' }: { zoom?: number; title?: string } = {},
+): string {
   const zoomRule = zoom === undefined ? '' : `html{zoom:${zoom}}`;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<title>${attributeText(title)}</title>` +
     `<meta http-equiv="Content-Security-Policy" content="${postContentPolicy}">` +
     `<style>${zoomRule}body{margin:0 8px;word-wrap:break-word}` +
     'img{max-width:100%;height:auto}</style>' +
-    `</head><body>${inertEquiv(html)}</body></html>`
+    `</head><body>${withPictureText(inertEquiv(html), title)}</body></html>`
   );
 }
 

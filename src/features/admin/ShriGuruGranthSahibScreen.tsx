@@ -71,6 +71,7 @@ function ScripturePages({ lookup }: { lookup: PageLookup }) {
     <>
       <HtmlDocumentView
         html={pageDocument(shown.title, shown.gurbani)}
+        title={shown.title}
         style={styles.page}
         testID="scripture-page"
       />

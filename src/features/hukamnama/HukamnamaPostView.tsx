@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { plainText } from '../../api/plainText';
 import { useStrings } from '../../texts/useStrings';
 import { IconView } from '../../components/IconView';
 import { PostWebView } from './PostWebView';
@@ -28,7 +29,13 @@ export function HukamnamaPostView({ post, form = 'daily', answer, onShown }: Pro
   return (
     <View style={styles.view} testID="post-view">
       <View style={styles.page}>
-        <PostWebView html={post.html} answer={answer} testID="post-web-view" onLoad={onShown} />
+        <PostWebView
+          html={post.html}
+          title={plainText(post.title)}
+          answer={answer}
+          testID="post-web-view"
+          onLoad={onShown}
+        />
       </View>
       <View style={styles.bar} testID="post-action-bar">
         {buttons.map(({ icon, caption, action }) => (

@@ -6,6 +6,8 @@ import type { FC } from 'react';
  */
 export type PostWebViewProps = {
   html: string;
+  /** The post's title as plain text: the page's name, and its pictures' text where they have none. */
+  title?: string;
   answer?: number;
   testID?: string;
   onLoad?: () => void;

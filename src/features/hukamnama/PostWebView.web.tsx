@@ -9,9 +9,10 @@ import type { PostWebViewComponent } from './PostWebView.types';
 // The browser's web view: a frame that runs no script of its own (no allow-scripts) and whose
 // document cannot navigate. Same origin only so that this page can catch a tapped link and send
 // web addresses to a new tab, as a phone sends them to its browser.
-export const PostWebView: PostWebViewComponent = ({ html, answer = 0, testID, onLoad }) => {
+export const PostWebView: PostWebViewComponent = ({ html, title, answer = 0, testID, onLoad }) => {
   const [width, setWidth] = useState(0);
-  const srcDoc = width > 0 ? postDocument(html, width / phonePageWidth) : undefined;
+  const srcDoc =
+    width > 0 ? postDocument(html, { zoom: width / phonePageWidth, title }) : undefined;
   return (
     <View
       style={styles.view}
@@ -19,17 +20,19 @@ export const PostWebView: PostWebViewComponent = ({ html, answer = 0, testID, on
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {/* One frame per document, so a frame only ever holds the document it was made for. */}
-      {srcDoc ? <PostFrame key={srcDoc} srcDoc={srcDoc} answer={answer} onLoad={onLoad} /> : null}
+      {srcDoc ? (
+        <PostFrame key={srcDoc} srcDoc={srcDoc} title={title} answer={answer} onLoad={onLoad} />
+      ) : null}
     </View>
   );
 };
 
-type FrameProps = { srcDoc: string; answer: number; onLoad?: () => void };
+type FrameProps = { srcDoc: string; title?: string; answer: number; onLoad?: () => void };
 
 // A picture the browser gave up on: done, with nothing drawn.
 const failed = (picture: HTMLImageElement) => picture.complete && picture.naturalWidth === 0;
 
-function PostFrame({ srcDoc, answer, onLoad }: FrameProps) {
+function PostFrame({ srcDoc, title, answer, onLoad }: FrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const firstAnswer = useRef(answer);
 
@@ -61,7 +64,7 @@ function PostFrame({ srcDoc, answer, onLoad }: FrameProps) {
   return (
     <iframe
       ref={frame}
-      title="post"
+      title={title || 'post'}
       data-testid="post-frame"
       sandbox="allow-same-origin"
       srcDoc={srcDoc}
