@@ -27,7 +27,9 @@ beforeEach(() => push.mockClear());
 describe('NitnemListScreen', () => {
   test('the note, 3 section headers and 11 prayer rows in catalogue order, then the credit', async () => {
     await draw();
-    expect(screen.getByText('🙏')).toBeTruthy();
+    // Drawn, and hidden from screen readers: the note's text says it all.
+    expect(screen.queryByText('🙏')).toBeNull();
+    expect(screen.getByText('🙏', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(/^Waheguru Ji, Please forgive us/)).toBeTruthy();
     expect(drawnKeys()).toEqual([
       'header_0',
@@ -78,7 +80,9 @@ describe('NitnemListScreen', () => {
       fireEvent(screen.getByTestId('nitnem-body'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width, height } },
       });
-      const box = StyleSheet.flatten(screen.getByTestId('nitnem-background').props.style);
+      const box = StyleSheet.flatten(
+        screen.getByTestId('nitnem-background', { includeHiddenElements: true }).props.style,
+      );
       expect(box).toMatchObject({ position: 'absolute', opacity: 0.2 });
       const { left, top } = box as { left: number; top: number };
       const [drawnWidth, drawnHeight] = [Number(box.width), Number(box.height)];

@@ -40,12 +40,13 @@ export function NitnemListScreen({ navigation }: Props) {
           <Image
             source={IMAGES.darbarsahib}
             style={[styles.background, coverBox(PICTURE_SIZE, body)]}
+            aria-hidden
             testID="nitnem-background"
           />
         ) : null}
         <ScrollView showsVerticalScrollIndicator={false} testID="nitnem-list">
           <View style={styles.note}>
-            <Text style={styles.noteIcon} testID="nitnem-note-icon">
+            <Text style={styles.noteIcon} aria-hidden testID="nitnem-note-icon">
               🙏
             </Text>
             <Text style={styles.noteText}>{strings.nitnemInfoText}</Text>
@@ -53,7 +54,9 @@ export function NitnemListScreen({ navigation }: Props) {
           {entries.map((entry, position) =>
             isSectionHeader(entry) ? (
               <View key={`header_${position}`} style={styles.header} testID={`header_${position}`}>
-                <Text style={styles.headerText}>{strings[entry.header]}</Text>
+                <Text style={styles.headerText} role="heading">
+                  {strings[entry.header]}
+                </Text>
               </View>
             ) : (
               <Pressable

@@ -66,7 +66,7 @@ export function ReaderButtonBar(props: Props) {
         />
         <Text
           style={[styles.speed, tint]}
-          maxFontSizeMultiplier={1.5}
+          maxFontSizeMultiplier={2}
           accessibilityLiveRegion="polite"
           testID="reader-speed"
         >

@@ -27,18 +27,26 @@ export function AboutScreen() {
         style={styles.header}
         textColor={COLORS.appNavigationBarTintColor}
       />
-      <Text style={infoStyles.heading}>{strings.about_purposeTitle}</Text>
+      <Text style={infoStyles.heading} role="heading">
+        {strings.about_purposeTitle}
+      </Text>
       <Text style={infoStyles.text}>{strings.about_purposeText}</Text>
       <Separator />
-      <Text style={infoStyles.heading}>{strings.about_appTitle}</Text>
+      <Text style={infoStyles.heading} role="heading">
+        {strings.about_appTitle}
+      </Text>
       <Text style={infoStyles.text}>{strings.about_appText}</Text>
       <ContactIconRow icons={aboutContacts('app')} testID="about-contact-app" />
       <Separator />
-      <Text style={infoStyles.heading}>{strings.about_webTitle}</Text>
+      <Text style={infoStyles.heading} role="heading">
+        {strings.about_webTitle}
+      </Text>
       <Text style={infoStyles.text}>{strings.about_webText}</Text>
       <ContactIconRow icons={aboutContacts('web')} testID="about-contact-web" />
       <Separator />
-      <Text style={infoStyles.heading}>{strings.copyrightTitle}</Text>
+      <Text style={infoStyles.heading} role="heading">
+        {strings.copyrightTitle}
+      </Text>
       <Text style={infoStyles.text}>{strings.copyright}</Text>
       {/* The prayer texts' licence asks for this credit, with a link to the licence. */}
       <Text

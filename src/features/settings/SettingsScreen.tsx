@@ -95,7 +95,9 @@ export function SettingsScreen({ navigation }: Props) {
         testID="settings-rate"
       />
 
-      <Text style={[infoStyles.heading, styles.contactHeading]}>{strings.contactus}</Text>
+      <Text style={[infoStyles.heading, styles.contactHeading]} role="heading">
+        {strings.contactus}
+      </Text>
       <Text style={infoStyles.text}>{strings.settings_appText}</Text>
       <ContactIconRow icons={settingsContacts('app')} testID="contact-app" />
       <Separator />
@@ -103,7 +105,9 @@ export function SettingsScreen({ navigation }: Props) {
       <ContactIconRow icons={settingsContacts('web')} testID="contact-web" />
 
       <Separator />
-      <Text style={infoStyles.heading}>{strings.copyrightTitle}</Text>
+      <Text style={infoStyles.heading} role="heading">
+        {strings.copyrightTitle}
+      </Text>
       <Text style={infoStyles.text}>{strings.copyright}</Text>
       <Separator />
       <DisclamerView />
