@@ -14,11 +14,11 @@ const features = {
 };
 
 const lower = [
+  'navigation',
   'components',
   'texts',
   'preferences',
   'api',
-  'navigation',
   'firstContent',
   'store',
   'storage',

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconView } from './IconView';
+import { useLargeText } from './useLargeText';
+import { wrappingBar } from './wrappingBar';
 
 type BarButton = { name: string; text: string; onPress: () => void; testID: string };
 
@@ -15,8 +17,9 @@ type Props = {
 
 // A row of captioned icon buttons along the foot of a reading screen.
 export function IconButtonBar({ buttons, tintColor, style, buttonStyle, testID }: Props) {
+  const largeText = useLargeText();
   return (
-    <View style={[styles.bar, style]} testID={testID}>
+    <View style={[styles.bar, style, largeText && wrappingBar.bar]} testID={testID}>
       {buttons.map(({ name, text, onPress, testID: buttonTestID }) => (
         <IconView
           key={name}
@@ -25,7 +28,7 @@ export function IconButtonBar({ buttons, tintColor, style, buttonStyle, testID }
           onPress={onPress}
           iconProps={{ color: tintColor }}
           textStyle={{ color: tintColor }}
-          containerStyle={buttonStyle}
+          containerStyle={[buttonStyle, largeText && wrappingBar.button]}
           testID={buttonTestID}
         />
       ))}

@@ -20,6 +20,8 @@ export type IconViewProps = {
   style?: StyleProp<TextStyle>;
   iconProps?: IconOptions;
   text?: string;
+  /** What a screen reader says for it; the caption by default. */
+  label?: string;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -38,6 +40,7 @@ export function IconView({
   style,
   iconProps,
   text,
+  label,
   textStyle,
   containerStyle,
   onPress,
@@ -49,7 +52,7 @@ export function IconView({
       style={[styles.container, containerStyle]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text || name}
+      accessibilityLabel={label || text || name}
       accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >

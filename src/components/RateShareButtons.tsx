@@ -5,16 +5,21 @@ import { COLORS } from '../constants/colors';
 import { isIOS } from '../constants/platform';
 import { rateUs, shareApp } from '../platform/share';
 import { IconView } from './IconView';
+import { useLargeText } from './useLargeText';
 
 // The Rate and Share buttons on the right of the Settings, Links and Live headers.
 export function RateShareButtons() {
   const strings = useStrings();
+  // With large text the header keeps its room for the title: the captions are only read out.
+  const largeText = useLargeText();
+  const caption = (text: string) => (largeText ? undefined : text);
   return (
     <View style={styles.row}>
       <IconView
         name="star-half"
         style={styles.rate}
-        text={strings.rateUsshort}
+        text={caption(strings.rateUsshort)}
+        label={strings.rateUsshort}
         containerStyle={styles.button}
         onPress={rateUs}
         testID="header-rate"
@@ -22,7 +27,8 @@ export function RateShareButtons() {
       <IconView
         name="appstore"
         style={styles.share}
-        text={strings.shareAppshort}
+        text={caption(strings.shareAppshort)}
+        label={strings.shareAppshort}
         containerStyle={styles.button}
         onPress={shareApp}
         testID="header-share"

@@ -7,7 +7,7 @@ import type {
 import { COLORS } from '../constants/colors';
 import { APP_FONT_BOLD } from '../constants/fonts';
 import { isIOS } from '../constants/platform';
-import { backButtonOptions } from './backButtonOptions';
+import { headerOptions } from './headerOptions';
 
 const look: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: COLORS.appNavigationBarColor },
@@ -23,4 +23,4 @@ export const stackScreenOptions = ({
   navigation,
 }: {
   navigation: NativeStackNavigationProp<ParamListBase>;
-}): NativeStackNavigationOptions => ({ ...look, ...backButtonOptions(navigation.goBack) });
+}): NativeStackNavigationOptions => ({ ...look, ...headerOptions(navigation.goBack) });

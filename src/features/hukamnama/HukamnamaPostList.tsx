@@ -5,6 +5,7 @@ import { parseHtml } from '../../api/parseHtml';
 import { plainText } from '../../api/plainText';
 import type { WebsitePost } from '../../api/readPostList';
 import { AppIcon } from '../../components/AppIcon';
+import { useLargeText } from '../../components/useLargeText';
 import { COLORS } from '../../constants/colors';
 import { apiDateFormatToDisplayFormat } from '../../constants/dates';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
@@ -24,6 +25,8 @@ const dayOf = (post: WebsitePost) => apiDateFormatToDisplayFormat(post.date);
 // selected place outlives new answers; a new place gets a new post view (and picture cache).
 export function HukamnamaPostList({ posts = noPosts, keptPicture, onShown }: Props) {
   const [selected, setSelected] = useState(0);
+  // Two lines of title, but every line with large text: a title is never cut there.
+  const titleLines = useLargeText() ? undefined : 2;
   // Each answer is counted: a fresh one, even with the same posts, asks the page again for the
   // pictures it could not load.
   const [answers, setAnswers] = useState({ posts, count: 0 });
@@ -43,7 +46,7 @@ export function HukamnamaPostList({ posts = noPosts, keptPicture, onShown }: Pro
           accessibilityRole="button"
           testID={`post-bar-${index}`}
         >
-          <Text style={styles.collapsedTitle} numberOfLines={2}>
+          <Text style={styles.collapsedTitle} numberOfLines={titleLines}>
             {titleOf(post)}
           </Text>
           <AppIcon name="arrow-dropdown-circle" size={22} color={COLORS.WHITE} />
@@ -52,7 +55,7 @@ export function HukamnamaPostList({ posts = noPosts, keptPicture, onShown }: Pro
       {open ? (
         <View style={styles.open}>
           <View style={styles.selected} testID="post-selected">
-            <Text style={styles.selectedTitle} numberOfLines={2}>
+            <Text style={styles.selectedTitle} numberOfLines={titleLines}>
               {titleOf(open)}
             </Text>
           </View>

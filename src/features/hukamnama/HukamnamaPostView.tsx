@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { plainText } from '../../api/plainText';
 import { useStrings } from '../../texts/useStrings';
 import { IconView } from '../../components/IconView';
+import { useLargeText } from '../../components/useLargeText';
+import { wrappingBar } from '../../components/wrappingBar';
 import { PostWebView } from './PostWebView';
 import { COLORS } from '../../constants/colors';
 import { platformName } from '../../constants/platformName';
@@ -19,6 +21,7 @@ type Props = { post: ShownPost; form?: PostViewForm; answer?: number; onShown?: 
 // view does.
 export function HukamnamaPostView({ post, form = 'daily', answer, onShown }: Props) {
   const strings = useStrings();
+  const largeText = useLargeText();
   const actions = useMemo(() => createPostActions(createPictureCache(), form), [form]);
   const run = {
     ...actions,
@@ -37,7 +40,7 @@ export function HukamnamaPostView({ post, form = 'daily', answer, onShown }: Pro
           onLoad={onShown}
         />
       </View>
-      <View style={styles.bar} testID="post-action-bar">
+      <View style={[styles.bar, largeText && wrappingBar.bar]} testID="post-action-bar">
         {buttons.map(({ icon, caption, action }) => (
           <IconView
             key={action + icon}
@@ -46,7 +49,7 @@ export function HukamnamaPostView({ post, form = 'daily', answer, onShown }: Pro
             onPress={() => run[action](post)}
             iconProps={{ color: COLORS.appTextColor }}
             textStyle={styles.caption}
-            containerStyle={styles.button}
+            containerStyle={[styles.button, largeText && wrappingBar.button]}
             testID={`post-action-${icon}`}
           />
         ))}

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButtonBar } from '../../components/IconButtonBar';
 import { IconView } from '../../components/IconView';
+import { useLargeText } from '../../components/useLargeText';
+import { wrappingBar } from '../../components/wrappingBar';
 import { useStrings } from '../../texts/useStrings';
 import type { ReaderTheme } from './readerThemes';
 
@@ -30,6 +32,7 @@ type Props = {
 export function ReaderButtonBar(props: Props) {
   const { theme } = props;
   const strings = useStrings();
+  const largeText = useLargeText();
   const tint = { color: theme.tabTintColor };
   const buttons = [
     { name: 'totop', text: strings.goToTop, onPress: props.onGoToTop },
@@ -45,14 +48,14 @@ export function ReaderButtonBar(props: Props) {
   const speedText = `${strings.scrollSpeed} ${props.speed + 1}`;
   return (
     <View style={{ backgroundColor: theme.tabColor }} testID="reader-button-bar">
-      <View style={styles.aids}>
+      <View style={[styles.aids, largeText && wrappingBar.bar]}>
         <IconView
           name={props.scrolling ? 'md-pause' : 'md-play'}
           text={props.scrolling ? strings.pauseScroll : strings.autoScroll}
           onPress={props.onAutoScroll}
           iconProps={tint}
           textStyle={tint}
-          containerStyle={styles.button}
+          containerStyle={[styles.button, largeText && wrappingBar.button]}
           testID="reader-auto-scroll"
         />
         <IconView
@@ -61,7 +64,11 @@ export function ReaderButtonBar(props: Props) {
           onPress={props.onSlower}
           iconProps={tint}
           textStyle={[tint, !props.onSlower && styles.unavailable]}
-          containerStyle={[styles.button, !props.onSlower && styles.unavailable]}
+          containerStyle={[
+            styles.button,
+            largeText && wrappingBar.button,
+            !props.onSlower && styles.unavailable,
+          ]}
           testID="reader-slower"
         />
         <Text
@@ -78,7 +85,11 @@ export function ReaderButtonBar(props: Props) {
           onPress={props.onFaster}
           iconProps={tint}
           textStyle={[tint, !props.onFaster && styles.unavailable]}
-          containerStyle={[styles.button, !props.onFaster && styles.unavailable]}
+          containerStyle={[
+            styles.button,
+            largeText && wrappingBar.button,
+            !props.onFaster && styles.unavailable,
+          ]}
           testID="reader-faster"
         />
         <IconView
@@ -88,7 +99,11 @@ export function ReaderButtonBar(props: Props) {
           selected={props.transliteration}
           iconProps={tint}
           textStyle={tint}
-          containerStyle={[styles.button, props.transliteration && styles.chosen]}
+          containerStyle={[
+            styles.button,
+            largeText && wrappingBar.button,
+            props.transliteration && styles.chosen,
+          ]}
           testID="reader-transliteration"
         />
         <IconView
@@ -98,7 +113,11 @@ export function ReaderButtonBar(props: Props) {
           selected={props.systemTheme}
           iconProps={tint}
           textStyle={tint}
-          containerStyle={[styles.button, props.systemTheme && styles.chosen]}
+          containerStyle={[
+            styles.button,
+            largeText && wrappingBar.button,
+            props.systemTheme && styles.chosen,
+          ]}
           testID="reader-system-theme"
         />
       </View>
