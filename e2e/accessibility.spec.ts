@@ -300,7 +300,7 @@ test.describe('by the keyboard', () => {
       JSON.stringify(reached, null, 2),
     );
     expect(reached.map((control) => control.label)).toEqual(
-      expect.arrayContaining(['Push Notifications', 'Nitnem reminders', 'About', 'Settings']),
+      expect.arrayContaining(['Push Notifications', 'Nitnem reminders', 'About Us', 'Settings']),
     );
     expect(reached.filter((control) => !control.ring)).toEqual([]);
     await page.keyboard.press('Escape');

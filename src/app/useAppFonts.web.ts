@@ -55,10 +55,10 @@ export const useAppFonts: UseAppFonts = () => {
   const [ready, setReady] = useState(() => loaded);
   useEffect(() => {
     if (ready) return undefined;
-    let mounted = true;
-    loading.then(() => mounted && setReady(true));
+    let cancelled = false;
+    loading.then(() => !cancelled && setReady(true));
     return () => {
-      mounted = false;
+      cancelled = true;
     };
   }, [ready]);
   // After the first tab's content: over a slow link they would hold back its picture.

@@ -31,10 +31,11 @@ export function WebsiteHeader({ image, full_name, website, style, textColor }: W
       style={[styles.container, style]}
       onPress={() => openLink(STATIC_VARIABLES.main_website)}
       accessibilityRole="link"
+      accessibilityLabel={`${full_name}, ${website}`}
       testID="website-header"
     >
       <View style={styles.imageBox}>
-        <Image source={image} style={styles.image} resizeMode="contain" />
+        <Image source={image} style={styles.image} resizeMode="contain" aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, colour]}>{full_name}</Text>

@@ -25,24 +25,25 @@ export const createIconComponent: CreateIconComponent = (glyphMap, family, font)
       },
     ));
 
-  return function Icon({ name, size = 12, color, style }: IconGlyphProps) {
+  return function Icon({ name, size = 12, color, style, 'aria-hidden': hidden }: IconGlyphProps) {
     const [ready, setReady] = useState(loaded);
     useEffect(() => {
       if (ready) return;
-      let mounted = true;
+      let cancelled = false;
       load().then(
-        () => mounted && setReady(true),
+        () => !cancelled && setReady(true),
         () => undefined,
       );
       return () => {
-        mounted = false;
+        cancelled = true;
       };
     }, [ready]);
-    if (!ready) return <Text />;
+    if (!ready) return <Text aria-hidden={hidden} />;
     const code = glyphMap[name];
     return (
       <Text
         selectable={false}
+        aria-hidden={hidden}
         style={[
           { fontSize: size, color },
           style,

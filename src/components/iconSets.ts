@@ -12,6 +12,8 @@ export type IconGlyphProps = {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  /** Kept from screen readers: the glyph is a private character with nothing to read out. */
+  'aria-hidden'?: boolean;
 };
 
 export type IconSet = ComponentType<IconGlyphProps>;

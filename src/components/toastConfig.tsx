@@ -45,6 +45,7 @@ function DismissibleToast({
         onPress={() => hide()}
         role="button"
         aria-label={strings.closeMessage}
+        focusable={isVisible}
       >
         <Text style={styles.buttonText}>{props.buttonText}</Text>
       </Pressable>

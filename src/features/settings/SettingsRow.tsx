@@ -43,6 +43,7 @@ export function SettingsRow({ text, icon, testID, value, onValueChange, onPress 
       style={[listRowStyles.row, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={text}
       testID={testID}
     >
       {content}

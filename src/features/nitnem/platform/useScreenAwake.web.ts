@@ -11,7 +11,7 @@ export const useScreenAwake: UseScreenAwake = () => {
   useEffect(() => {
     const wakeLock = typeof navigator === 'undefined' ? undefined : navigator.wakeLock;
     if (!wakeLock) return;
-    let mounted = true;
+    let cancelled = false;
     let lock: WakeLockSentinel | null = null;
     let asking = false;
 
@@ -22,7 +22,7 @@ export const useScreenAwake: UseScreenAwake = () => {
         (granted) => {
           asking = false;
           // Granted after the caller went: nothing holds it any more.
-          if (mounted) lock = granted;
+          if (!cancelled) lock = granted;
           else void granted.release();
         },
         () => {
@@ -34,7 +34,7 @@ export const useScreenAwake: UseScreenAwake = () => {
     request();
     document.addEventListener('visibilitychange', request);
     return () => {
-      mounted = false;
+      cancelled = true;
       document.removeEventListener('visibilitychange', request);
       void lock?.release();
       lock = null;
