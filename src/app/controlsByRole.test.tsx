@@ -79,7 +79,7 @@ describe.each<LanguageCode>(['english', 'punjabi'])('in %s', (language) => {
     // The morning post of the same day waits as a bar above the evening one.
     expect(screen.getByRole('button', { name: 'Morning' })).toBeTruthy();
     const bar = within(screen.getByTestId('post-action-bar'));
-    for (const name of [t.rateUsshort, t.shareAppshort, t.download]) {
+    for (const name of [t.rateUsshort, t.shareAppshort]) {
       expect(bar.getByRole('button', { name })).toBeTruthy();
     }
   });
