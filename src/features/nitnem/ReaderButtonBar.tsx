@@ -5,7 +5,7 @@ import { IconView } from '../../components/IconView';
 import { useLargeText } from '../../components/useLargeText';
 import { wrappingBar } from '../../components/wrappingBar';
 import { useStrings } from '../../texts/useStrings';
-import type { ReaderTheme } from './readerThemes';
+import { chosenButtonBackground, type ReaderTheme } from './readerThemes';
 
 type Props = {
   theme: ReaderTheme;
@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   bar: { justifyContent: 'space-evenly', alignSelf: 'stretch' },
   button: { flex: 1, paddingBottom: 6 },
   speed: { alignSelf: 'center', fontSize: 11, fontWeight: 'bold', textAlign: 'center', width: 48 },
-  chosen: { backgroundColor: 'rgba(255, 255, 255, 0.18)', borderRadius: 6 },
+  chosen: { backgroundColor: chosenButtonBackground, borderRadius: 6 },
   unavailable: { opacity: 0.4 },
 });

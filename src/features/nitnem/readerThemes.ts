@@ -31,5 +31,9 @@ export const darkTheme: ReaderTheme = {
   tabTintColor: COLORS.appNavigationBarTintColor,
 };
 
+// Behind a bar button whose choice is in force: darker than the bar, so its caption reads better
+// there, not worse.
+export const chosenButtonBackground = 'rgba(0, 0, 0, 0.28)';
+
 export const otherTheme = (theme: ReaderTheme): ReaderTheme =>
   theme.title === 'light' ? darkTheme : lightTheme;
