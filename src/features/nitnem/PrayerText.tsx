@@ -61,17 +61,16 @@ export const PrayerText = memo(function PrayerText({
   }, [whole, onWhole]);
   // The same styles for every stanza while the look stays, so a stanza already drawn is not drawn
   // again when more are added.
-  const look = useMemo(
-    () => ({
-      body: [styles.body, { color: theme.textColor, fontSize: 24 * scale }],
-      latin: [styles.latin, { color: theme.transliterationColor, fontSize: LATIN_SIZE * scale }],
-      title: {
-        text: title,
-        style: [styles.title, { color: theme.titleColor, fontSize: 28 * scale }],
-      },
-    }),
-    [theme, scale, title],
-  );
+  const look = useMemo(() => {
+    // Made once per look: on the browser a made style is a class, where a style object given
+    // with each of thousands of lines would be worked out again for each.
+    const made = StyleSheet.create({
+      body: { ...styles.body, color: theme.textColor, fontSize: 24 * scale },
+      latin: { ...styles.latin, color: theme.transliterationColor, fontSize: LATIN_SIZE * scale },
+      title: { ...styles.title, color: theme.titleColor, fontSize: 28 * scale },
+    });
+    return { body: made.body, latin: made.latin, title: { text: title, style: made.title } };
+  }, [theme, scale, title]);
   const last = blocks.length - 1;
   return (
     <View
