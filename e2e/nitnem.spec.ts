@@ -636,3 +636,49 @@ test.describe('a place kept on reloads and sizes', () => {
     expect(Number(await stored(page, SUKHMANI))).toBeGreaterThan(39999);
   });
 });
+
+// The reader's Gurmukhi face held back, as over a slow link, until the journey lets it come.
+async function holdReaderFace(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/NotoSansGurmukhi_300Light/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('a slow Gurmukhi face', () => {
+  test('a prayer opening at the top is shown without waiting for it', async ({ page }) => {
+    const release = await holdReaderFace(page);
+    await openList(page);
+    await page.getByTestId('nitnem_1').click();
+    // Well before the reader would give up on the face (3 s).
+    await expect(page.getByTestId('reader-loading')).toHaveCount(0, { timeout: 2000 });
+    await expect(page.getByTestId('prayer-text')).toContainText(verses(japjiSahib.gurbani)[2]);
+    expect(await readerFaceIn(page)).toBe(false);
+    release();
+    await expect.poll(() => readerFaceIn(page)).toBe(true);
+    expect(await offset(page)).toBe(0);
+  });
+
+  test('a place further down waits for it and is restored on the text laid out in it', async ({
+    page,
+  }) => {
+    await page.addInitScript((id) => window.localStorage.setItem(id, '7500'), SUKHMANI);
+    const release = await holdReaderFace(page);
+    await openList(page);
+    await page.getByTestId('nitnem_10').click();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('reader-loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+    expect(await readerFaceIn(page)).toBe(true);
+    await expect.poll(async () => Math.abs((await offset(page)) - 7500)).toBeLessThan(1);
+    await page.waitForTimeout(1500);
+    expect(Math.abs((await offset(page)) - 7500)).toBeLessThan(1);
+    expect(await stored(page, SUKHMANI)).toBe('7500');
+  });
+});
