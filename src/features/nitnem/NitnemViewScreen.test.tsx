@@ -197,7 +197,11 @@ describe('NitnemViewScreen', () => {
     expect(screen.queryByTestId('prayer-last-stanza')).toBeNull();
     scroll(240);
     expect(scrollTo).not.toHaveBeenCalled();
-    await drawRest();
+    // No one reads the first screen meanwhile: the rest comes whole in the next frame.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(screen.getByTestId('prayer-last-stanza')).toBeTruthy();
     await settle();
     expect(lastScroll()).toEqual({ x: 0, y: 30000, animated: true });
     expect(await stored(sukhmani.id)).toBe('30000');

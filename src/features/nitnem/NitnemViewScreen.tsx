@@ -116,7 +116,7 @@ export function NitnemViewScreen({ route }: Props) {
 
   // The whole text, drawn in its faces and at its size, returns to the saved place.
   useEffect(() => {
-    if (!loading && whole && faces) restoreSaved();
+    if (!loading && whole && faces && opensAtTop === false) restoreSaved();
   }, [loading, whole, faces, opensAtTop, restoreSaved]);
 
   const setScale = (wanted: number) => {
