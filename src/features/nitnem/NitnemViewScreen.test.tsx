@@ -462,6 +462,19 @@ describe('NitnemViewScreen', () => {
     });
   });
 
+  test('the Latin lines turned on before the rest of the text has come draw the whole text at once', async () => {
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByTestId('prayer-last-stanza')).toBeNull();
+    fireEvent.press(screen.getByText('Transliteration'));
+    // The Latin lines' file is read; no frame passes.
+    await settle();
+    expect(screen.getByTestId('prayer-last-stanza')).toBeTruthy();
+    expect(shownText()).toMatch(/ik oankaar/);
+  });
+
   test('the Latin line follows each Gurmukhi line; the button turns them off and is remembered', async () => {
     await open(japjiSahib);
     await settle();
