@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { afterFirstFrame } from '../../firstContent/afterFirstFrame';
 import type { ReaderBlock } from './readerText';
 
-// After the first screen, this many more lines are drawn in each frame: a step stays well within
-// a frame on a slow phone, so the text already shown can be read and scrolled meanwhile.
+// After the first screen, this many more lines are drawn in each frame: on a phone four times
+// slower than a desktop a step keeps each frame within two of a 60 Hz screen (within one without
+// the Latin lines), so the text already shown can be read and scrolled meanwhile.
 export const STEP_LINES = 160;
 
 const linesOf = (block: ReaderBlock) =>
