@@ -8,14 +8,8 @@
 // (two frames of a 60 Hz screen). Every figure is a median with the runs' spread.
 import type { Browser } from 'playwright-core';
 
-import {
-  cpuThrottleOption,
-  median,
-  phoneContext,
-  runBench,
-  throttleCpu,
-  withBrowserBuild,
-} from './benchTools';
+import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench';
