@@ -84,6 +84,13 @@ const english = {
   eveningNitnem: 'Evening Nitnem',
   otherGurbanis: 'Other Gurbanis',
   autoPlayText: 'Auto Play',
+  sleepTimer: 'Sleep Timer',
+  sleepTimerOff: 'Off',
+  sleepMinutes: '{minutes} min',
+  sleepsIn: 'Sleep in {minutes} min',
+  streamUnplayable: 'This stream cannot be played just now. Please try again later.',
+  streamLost: 'The stream was lost and could not be reached again. Press play to try again.',
+  streamReconnecting: 'The connection was lost. Reconnecting…',
 };
 
 export type StringKey = keyof typeof english;
@@ -156,6 +163,13 @@ const punjabi: Record<StringKey, string> = {
   eveningNitnem: 'ਸ਼ਾਮ ਨਿਤਨੇਮ',
   otherGurbanis: 'ਹੋਰ ਗੁਰਬਾਣੀਆ',
   autoPlayText: 'ਆਟੋ ਪਲੇ',
+  sleepTimer: 'ਸਲੀਪ ਟਾਈਮਰ',
+  sleepTimerOff: 'ਬੰਦ',
+  sleepMinutes: '{minutes} ਮਿੰਟ',
+  sleepsIn: '{minutes} ਮਿੰਟ ਵਿੱਚ ਬੰਦ',
+  streamUnplayable: 'ਇਹ ਸਟ੍ਰੀਮ ਇਸ ਵੇਲੇ ਨਹੀਂ ਚੱਲ ਸਕਦੀ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ ਜੀ।',
+  streamLost: 'ਸਟ੍ਰੀਮ ਟੁੱਟ ਗਈ ਅਤੇ ਦੁਬਾਰਾ ਨਹੀਂ ਜੁੜ ਸਕੀ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਪਲੇ ਦਬਾਓ ਜੀ।',
+  streamReconnecting: 'ਕਨੈਕਸ਼ਨ ਟੁੱਟ ਗਿਆ। ਦੁਬਾਰਾ ਜੋੜਿਆ ਜਾ ਰਿਹਾ ਹੈ…',
 };
 
 const tables: Record<LanguageCode, Record<StringKey, string>> = { english, punjabi };

@@ -243,12 +243,15 @@ test('removal ends the poll and the subscriptions; the player plays on', async (
   press('live-player-play');
   await sound();
   screen.unmount();
-  // The poll repeats for ever while it runs; with it gone, nothing is left after a while.
   await advance(5000);
-  expect(jest.getTimerCount()).toBe(0);
-  await sound(5);
+  expect(await AudioPlayer.getState()).toBe('playing');
   await act(async () => AudioPlayer.skip(b.id));
   expect(await AudioPlayer.getState()).toBe('buffering');
+  // The poll repeats for ever while it runs; with it gone, nothing is left once the player,
+  // which watches its own sound while it plays, is paused.
+  await act(async () => AudioPlayer.pause());
+  await advance(1000);
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('the header carries Rate Us and Share App', async () => {

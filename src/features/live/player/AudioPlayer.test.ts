@@ -47,6 +47,8 @@ test('a filled queue is ready on its first track; the lock screen shows it as li
 });
 
 test('play loads the current stream, buffers, then reports playing when sound comes out', async () => {
+  // The player's time runs with the clock: held, so the position read is the one sounded.
+  jest.useFakeTimers();
   const player = loaded();
   const seen = states();
   AudioPlayer.play();

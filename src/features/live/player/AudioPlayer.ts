@@ -18,6 +18,8 @@ export const Event = {
   PlaybackState: 'playback-state',
   PlaybackTrackChanged: 'playback-track-changed',
   PlaybackError: 'playback-error',
+  PlaybackReconnecting: 'playback-reconnecting',
+  SleepTimer: 'sleep-timer',
   RemotePlay: 'remote-play',
   RemotePause: 'remote-pause',
   RemoteStop: 'remote-stop',
@@ -96,6 +98,16 @@ export function skipToNext(): void {
 
 export function skipToPrevious(): void {
   queue.skipToPrevious();
+}
+
+/** After these minutes the sound fades out and playback pauses; undefined turns the timer off. */
+export function setSleepTimer(minutes: number | undefined): void {
+  queue.setSleepTimer(minutes);
+}
+
+/** The whole minutes the sleep timer has left, or undefined while it is off. */
+export function getSleepTimer(): Promise<number | undefined> {
+  return queue.getSleepTimer();
 }
 
 export function seetTo(seconds: number): void {
