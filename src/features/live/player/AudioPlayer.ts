@@ -11,6 +11,7 @@ import {
 } from './trackQueue';
 
 export { State, type PlayerState, type Subscription };
+export type { StreamProblem } from './liveStream';
 
 const queue = createTrackQueue();
 
@@ -105,8 +106,10 @@ export function setSleepTimer(minutes: number | undefined): void {
   queue.setSleepTimer(minutes);
 }
 
-/** The whole minutes the sleep timer has left, or undefined while it is off. */
-export function getSleepTimer(): Promise<number | undefined> {
+export type SleepTimerReading = QueueEvents['sleep-timer'];
+
+/** The whole minutes the sleep timer has left and the minutes chosen; none while it is off. */
+export function getSleepTimer(): Promise<SleepTimerReading> {
   return queue.getSleepTimer();
 }
 

@@ -13,12 +13,13 @@ type SleepTimerHooks = {
   playedSeconds: () => number;
   setVolume: (level: number) => void;
   pause: () => void;
-  /** The whole minutes left, rounded up; undefined once the timer is off. */
-  changed: (minutesLeft: number | undefined) => void;
+  /** The whole minutes left, rounded up, and the minutes chosen; undefined once it is off. */
+  changed: (minutesLeft: number | undefined, chosen: number | undefined) => void;
 };
 
 export function createSleepTimer({ playedSeconds, setVolume, pause, changed }: SleepTimerHooks) {
   let endsAt: number | undefined;
+  let chosen: number | undefined;
   let shown: number | undefined;
   let fading = false;
   let ticker: ReturnType<typeof setInterval> | undefined;
@@ -27,13 +28,14 @@ export function createSleepTimer({ playedSeconds, setVolume, pause, changed }: S
   const show = (minutes: number | undefined) => {
     if (minutes === shown) return;
     shown = minutes;
-    changed(minutes);
+    changed(minutes, chosen);
   };
 
   const off = () => {
     clearInterval(ticker);
     ticker = undefined;
     endsAt = undefined;
+    chosen = undefined;
     if (fading) setVolume(1);
     fading = false;
     show(undefined);
@@ -63,11 +65,13 @@ export function createSleepTimer({ playedSeconds, setVolume, pause, changed }: S
     set: (minutes: number | undefined) => {
       off();
       if (minutes === undefined) return;
+      chosen = minutes;
       endsAt = now() + minutes * 60;
       ticker = setInterval(tick, tickMs);
       show(minutes);
     },
     cancel: off,
     minutesLeft: () => shown,
+    chosen: () => chosen,
   };
 }

@@ -24,7 +24,7 @@ export type QueueEvents = {
   'playback-track-changed': { nextTrack?: string };
   'playback-error': { message: string; problem: StreamProblem };
   'playback-reconnecting': { reconnecting: boolean };
-  'sleep-timer': { minutesLeft?: number };
+  'sleep-timer': { minutesLeft?: number; chosen?: number };
   'remote-play': Record<string, never>;
   'remote-pause': Record<string, never>;
   'remote-stop': Record<string, never>;
@@ -68,10 +68,10 @@ export function createTrackQueue() {
       if (player) player.volume = level;
     },
     pause: () => pause(),
-    changed: (minutesLeft) => {
+    changed: (minutesLeft, chosen) => {
       const track = currentTrack();
       if (player && track && onLockScreen) updateLockScreen(player, track, sleepNote(minutesLeft));
-      emit('sleep-timer', { minutesLeft });
+      emit('sleep-timer', { minutesLeft, chosen });
     },
   });
 
@@ -89,7 +89,9 @@ export function createTrackQueue() {
   const changeTrack = (index: number) => {
     current = index;
     const track = currentTrack();
-    if (player && track && onLockScreen) showOnLockScreen(player, track);
+    if (player && track && onLockScreen) {
+      showOnLockScreen(player, track, sleepNote(sleepTimer.minutesLeft()));
+    }
     emit('playback-track-changed', { nextTrack: track?.id });
   };
 
@@ -199,7 +201,8 @@ export function createTrackQueue() {
       if (minutes !== undefined && !stream?.wanted()) return;
       sleepTimer.set(minutes);
     },
-    getSleepTimer: (): Promise<number | undefined> => Promise.resolve(sleepTimer.minutesLeft()),
+    getSleepTimer: (): Promise<QueueEvents['sleep-timer']> =>
+      Promise.resolve({ minutesLeft: sleepTimer.minutesLeft(), chosen: sleepTimer.chosen() }),
     getState: (): Promise<PlayerState> => Promise.resolve(state),
     getTrack: (id: string | undefined): Promise<Track | undefined> =>
       Promise.resolve(tracks.find((track) => track.id === id)),
