@@ -11,7 +11,7 @@ import {
 } from './trackQueue';
 
 export { State, type PlayerState, type Subscription };
-export type { StreamProblem } from './liveStream';
+export type { StreamProblem } from './streamConnection';
 
 const queue = createTrackQueue();
 

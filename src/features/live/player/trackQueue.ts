@@ -15,7 +15,11 @@ import {
   updateLockScreen,
 } from '../platform/lockScreen';
 import type { RemoteCommand } from '../platform/remoteCommand';
-import { createLiveStream, type LiveStream, type StreamProblem } from './liveStream';
+import {
+  createStreamConnection,
+  type StreamConnection,
+  type StreamProblem,
+} from './streamConnection';
 import { State, type PlayerState } from './playerState';
 import { createSleepTimer } from './sleepTimer';
 
@@ -43,7 +47,7 @@ export type PlayerOptions = {
 
 export function createTrackQueue() {
   let player: ExpoPlayer | undefined;
-  let stream: LiveStream | undefined;
+  let stream: StreamConnection | undefined;
   let settingUp: Promise<void> | undefined;
   let tracks: Track[] = [];
   let current = -1;
@@ -129,7 +133,7 @@ export function createTrackQueue() {
       if (settingUp) return settingUp;
       const made = createStreamPlayer(() => stream?.refused());
       player = made;
-      stream = createLiveStream(made, {
+      stream = createStreamConnection(made, {
         state: setState,
         failed: (problem, message) => emit('playback-error', { problem, message }),
         reconnecting: (reconnecting) => emit('playback-reconnecting', { reconnecting }),

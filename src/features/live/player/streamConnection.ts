@@ -8,23 +8,23 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { State, type PlayerState } from './playerState';
 
 /** The player's clock is read this often while sound is wanted. */
-export const tickMs = 500;
+const tickMs = 500;
 /** Time standing still for this many reads: no sound comes out. */
 const silentTicks = 2;
 /** ...and for this many, after the stream had played: it has stalled. */
 const stallTicks = 6;
 /** A start that gives no sound in this time is given up, so nobody waits on a spinner for ever. */
-export const startLimitMs = 30_000;
+const startLimitMs = 30_000;
 /** A reconnection try that gives no sound in this time has failed. */
 const tryLimitMs = 10_000;
 const retryPausesMs = [1000, 2000, 4000, 8000, 15_000];
 /** Reconnecting ends this long after the stall, and the stream is reported lost. */
-export const giveUpAfterMs = 10 * 60_000;
+const giveUpAfterMs = 10 * 60_000;
 
 /** A stream that could not be started, or one that was lost and could not be reached again. */
 export type StreamProblem = 'unplayable' | 'lost';
 
-export type LiveStreamEvents = {
+type StreamConnectionEvents = {
   state: (state: PlayerState) => void;
   failed: (problem: StreamProblem, message: string) => void;
   reconnecting: (reconnecting: boolean) => void;
@@ -32,7 +32,7 @@ export type LiveStreamEvents = {
 
 const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 
-export function createLiveStream(player: AudioPlayer, events: LiveStreamEvents) {
+export function createStreamConnection(player: AudioPlayer, events: StreamConnectionEvents) {
   // The address sound is wanted from, and whether the player's source is loaded from it.
   let url: string | undefined;
   let loaded = false;
@@ -239,4 +239,4 @@ export function createLiveStream(player: AudioPlayer, events: LiveStreamEvents) 
   };
 }
 
-export type LiveStream = ReturnType<typeof createLiveStream>;
+export type StreamConnection = ReturnType<typeof createStreamConnection>;
