@@ -2,8 +2,9 @@
 // `src/app/` composes the features; a feature imports the lower folders and only the features
 // named beside it; a lower folder imports only those after it in the list.
 const features = {
-  settings: ['push', 'admin'],
+  settings: ['push', 'admin', 'reminders'],
   admin: ['hukamnama'],
+  reminders: ['push'],
   hukamnama: [],
   live: [],
   nitnem: [],

@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
+import { prayerTransliterationFile } from '../scripts/content/prayers';
 import { readPrayer } from '../src/content/testing/readPrayer';
 import { joinVerseEndings } from '../src/features/nitnem/readerText';
 
@@ -7,6 +11,10 @@ const ardas = readPrayer('ardas');
 const jaapSahib = readPrayer('jaapSahib');
 const japjiSahib = readPrayer('japjiSahib');
 const sukhmani = readPrayer('sukhmani');
+const japjiLatin = readFileSync(
+  resolve(__dirname, '..', prayerTransliterationFile('japjiSahib')),
+  'utf8',
+);
 
 // A language is already chosen, so the app opens on its tabs.
 test.beforeEach(async ({ page }) => {
@@ -264,20 +272,24 @@ test.describe('the verse at the top', () => {
     expect(top.length).toBeGreaterThan(5);
 
     for (let press = 0; press < 6; press += 1) await page.getByText('Large Font').click();
+    // The whole verse line, from its first letter: its top may not lie above the view's.
     const verseInView = () =>
       reader(page).evaluate((element) => {
         const { node, at } = (window as unknown as { topVerse: { node: Node; at: number } })
           .topVerse;
+        const text = node.textContent ?? '';
+        const start = text.lastIndexOf('\n', at) + 1;
         const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const letter = range.getBoundingClientRect();
+        range.setStart(node, start);
+        range.setEnd(node, start + 1);
+        const first = range.getBoundingClientRect();
         const view = element.getBoundingClientRect();
-        return node.isConnected && letter.top >= view.top && letter.bottom <= view.bottom;
+        return node.isConnected && first.top >= view.top - 0.5 && first.bottom <= view.bottom;
       });
     await expect.poll(verseInView).toBe(true);
     await page.waitForTimeout(1200);
     expect(await verseInView()).toBe(true);
+    await page.waitForTimeout(600);
     expect(Math.abs(Number(await stored(page, SUKHMANI)) - (await offset(page)))).toBeLessThan(1);
   });
 });
@@ -384,4 +396,228 @@ test('the temple picture covers the list’s body, in a phone and in a wide wind
       .toBe(true);
     await screenshot(page, `nitnem-list-${size ? 'wide' : 'phone'}-${test.info().project.name}`);
   }
+});
+
+// What the reader keeps across reloads.
+const JAPJI = '6';
+
+const backgroundOf = (page: Page) =>
+  page
+    .getByTestId('reader-screen')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+
+test('the System theme follows the browser’s dark scheme and back; a chosen one stays', async ({
+  page,
+}) => {
+  await openList(page);
+  await openPrayer(page, 'nitnem_1');
+  expect(await backgroundOf(page)).toBe(WHITE);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => backgroundOf(page)).toBe(BLACK);
+  await expect(page.getByText('Light Theme')).toBeVisible();
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => backgroundOf(page)).toBe(WHITE);
+
+  // The theme button is an explicit choice: the scheme no longer moves it.
+  await page.getByText('Dark Theme').click();
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => backgroundOf(page)).toBe(BLACK);
+  await page.getByTestId('reader-system-theme').click();
+  await expect.poll(() => backgroundOf(page)).toBe(WHITE);
+});
+
+test('the text size and the theme survive a reload, for every prayer', async ({ page }) => {
+  await openList(page);
+  await openPrayer(page, 'nitnem_8');
+  await page.getByText('Large Font').click();
+  await page.getByText('Large Font').click();
+  await page.getByText('Dark Theme').click();
+  await expect.poll(() => backgroundOf(page)).toBe(BLACK);
+  await page.reload();
+  await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+  const title = page.getByTestId('prayer-text').getByText('ਕੀਰਤਨ ਸੋਹਿਲਾ').first();
+  const size = () => title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(await size()).toBeCloseTo(28 * 1.05 * 1.05, 1);
+  expect(await backgroundOf(page)).toBe(BLACK);
+  await goBack(page);
+  await openPrayer(page, 'nitnem_1');
+  expect(await backgroundOf(page)).toBe(BLACK);
+  const japjiTitle = page.getByTestId('prayer-text').getByText(japjiSahib.title).first();
+  expect(
+    await japjiTitle.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+  ).toBeCloseTo(28 * 1.05 * 1.05, 1);
+});
+
+test('auto-scroll moves the text and stops at a touch; its speed survives a reload for that prayer only', async ({
+  page,
+}) => {
+  await openList(page);
+  await openPrayer(page, 'nitnem_1');
+  await expect(page.getByTestId('reader-speed')).toHaveText('Speed 3');
+  await page.getByText('Faster').click();
+  await expect(page.getByTestId('reader-speed')).toHaveText('Speed 4');
+  await page.getByText('Auto Scroll').click();
+  await expect(page.getByText('Pause')).toBeVisible();
+  await expect.poll(() => offset(page)).toBeGreaterThan(40);
+  await reader(page).tap({ position: { x: 40, y: 200 } });
+  await expect(page.getByText('Auto Scroll')).toBeVisible();
+  const stopped = await offset(page);
+  await page.waitForTimeout(600);
+  expect(Math.abs((await offset(page)) - stopped)).toBeLessThan(2);
+  // Where it stopped is the place kept.
+  await expect
+    .poll(async () => Math.abs(Number(await stored(page, JAPJI)) - stopped))
+    .toBeLessThan(2);
+
+  await page.reload();
+  await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+  await expect(page.getByTestId('reader-speed')).toHaveText('Speed 4');
+  await goBack(page);
+  await openPrayer(page, 'nitnem_2');
+  await expect(page.getByTestId('reader-speed')).toHaveText('Speed 3');
+});
+
+test('auto-scroll stops at the end of the text', async ({ page }) => {
+  await openList(page);
+  await openPrayer(page, 'nitnem_8');
+  await reader(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight - element.clientHeight - 30;
+  });
+  await page.getByText('Faster').click();
+  await page.getByText('Faster').click();
+  await page.getByText('Auto Scroll').click();
+  await expect(page.getByText('Auto Scroll')).toBeVisible({ timeout: 10_000 });
+  const end = await reader(page).evaluate((element) => element.scrollHeight - element.clientHeight);
+  expect(Math.abs((await offset(page)) - end)).toBeLessThan(2);
+});
+
+// The Latin lines drawn under the first verses of a prayer, as the reader shows them.
+const latinLines = (transliteration: string) =>
+  transliteration
+    .split('\n')
+    .map((line) => joinVerseEndings(line.split('<br/>').join('')))
+    .filter((line) => line !== '');
+
+test('transliteration on shows a Latin line under each Gurmukhi line of Japji Sahib, also after a reload', async ({
+  page,
+}) => {
+  const latin = latinLines(japjiLatin);
+  const gurmukhi = verses(japjiSahib.gurbani);
+  const shownPairs = async () => {
+    const lines = (await page.getByTestId('prayer-text').innerText())
+      .split('\n')
+      .filter((line) => line.trim() !== '');
+    // The title first, then each Gurmukhi line with its Latin line under it.
+    return lines.slice(1, 1 + 2 * 12);
+  };
+  const expectedPairs = gurmukhi.slice(0, 12).flatMap((line, index) => [line, latin[index]]);
+  expect(latin).toHaveLength(gurmukhi.length);
+
+  await openList(page);
+  await openPrayer(page, 'nitnem_1');
+  await page.getByText('Transliteration').click();
+  await expect(page.getByTestId('prayer-text')).toContainText(latin[3]);
+  expect(await shownPairs()).toEqual(expectedPairs);
+  await expect(page.getByTestId('prayer-text')).toContainText(latin.at(-1)!);
+  await screenshot(page, `reader-transliteration-light-${test.info().project.name}`);
+  await page.getByText('Dark Theme').click();
+  await expect.poll(() => backgroundOf(page)).toBe(BLACK);
+  await screenshot(page, `reader-transliteration-dark-${test.info().project.name}`);
+
+  await page.reload();
+  await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+  expect(await shownPairs()).toEqual(expectedPairs);
+  await page.getByText('Transliteration').click();
+  await expect(page.getByTestId('prayer-text')).not.toContainText(latin[3]);
+});
+
+test('a page hidden (a call, a screen lock) writes the place at once', async ({ page }) => {
+  await openList(page);
+  await openPrayer(page, 'nitnem_1');
+  // Two scrolls in quick succession: the second is still waiting for its turn to be written.
+  await expect
+    .poll(async () => {
+      await reader(page).evaluate((element) => {
+        element.scrollTop = 900;
+      });
+      return Number(await stored(page, JAPJI));
+    })
+    .toBeGreaterThan(899);
+  const last = await reader(page).evaluate(async (element) => {
+    element.scrollTop = 1700;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    return element.scrollTop;
+  });
+  expect(Math.abs(Number(await stored(page, JAPJI)) - last)).toBeLessThan(1);
+});
+
+test.describe('a place kept on reloads and sizes', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('reloads on a prayer’s address keep the place the user left', async ({ page }) => {
+    await openList(page);
+    await openPrayer(page, 'nitnem_10');
+    await expect
+      .poll(async () => {
+        await reader(page).evaluate((element) => {
+          element.scrollTop = 7500;
+        });
+        return Number(await stored(page, SUKHMANI));
+      })
+      .toBeGreaterThan(7499);
+    const saved = Number(await stored(page, SUKHMANI));
+    for (let reload = 0; reload < 3; reload += 1) {
+      await page.reload();
+      await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+      await expect.poll(async () => Math.abs((await offset(page)) - saved)).toBeLessThan(1);
+      await page.waitForTimeout(1500);
+      expect(Math.abs((await offset(page)) - saved)).toBeLessThan(1);
+      expect(Number(await stored(page, SUKHMANI))).toBe(saved);
+    }
+  });
+
+  test('a place saved at 200 % comes back on its verse at 100 %', async ({ page }) => {
+    await openList(page);
+    await openPrayer(page, 'nitnem_10');
+    for (let press = 0; press < 15; press += 1) await page.getByText('Large Font').click();
+    await page.waitForTimeout(1200);
+    await expect
+      .poll(async () => {
+        await reader(page).evaluate((element) => {
+          element.scrollTop = 40000;
+        });
+        return Number(await stored(page, SUKHMANI));
+      })
+      .toBeGreaterThan(39999);
+    // The verse line under the top edge there.
+    const verseAtTop = () =>
+      reader(page).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        for (let down = 2; down < 200; down += 4) {
+          const caret = document.caretRangeFromPoint(box.left + box.width / 2, box.top + down);
+          const text = caret?.startContainer.textContent ?? '';
+          if (!caret || !element.contains(caret.startContainer)) continue;
+          const start = text.lastIndexOf('\n', caret.startOffset - 1) + 1;
+          const end = text.indexOf('\n', caret.startOffset);
+          const line = text.slice(start, end === -1 ? undefined : end).trim();
+          if (line) return line;
+        }
+        return '';
+      });
+    const read = await verseAtTop();
+    expect(read.length).toBeGreaterThan(5);
+    await page.waitForTimeout(600);
+    await goBack(page);
+    // Another prayer is read at 100 %: the size is the same for all of them.
+    await openPrayer(page, 'nitnem_8');
+    await page.getByText('Normal Font').click();
+    await goBack(page);
+    await openPrayer(page, 'nitnem_10');
+    await expect.poll(verseAtTop).toBe(read);
+    expect(Number(await stored(page, SUKHMANI))).toBeGreaterThan(39999);
+  });
 });

@@ -217,19 +217,24 @@ test('a notification shows while the page is open and leaves when clicked', asyn
 test.describe('notifications refused', () => {
   test.use({ permissions: [] });
 
-  test('one alert, no registration, the app otherwise normal', async ({ page, context }) => {
+  const blocked =
+    'An error occurred while retrieving token. Notifications are blocked for this site.';
+
+  test('one alert, no registration, the app otherwise normal; not told again at a reload', async ({
+    page,
+    context,
+  }) => {
     await context.clearPermissions();
     const registrations = watchRegistrations(page);
-    await page.addInitScript(() => {
+    // Every page of the site meets the refusal.
+    await context.addInitScript(() => {
       Object.defineProperty(Notification, 'requestPermission', {
         value: async () => 'denied',
       });
     });
     await startIn(page, 'english');
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText(
-      'An error occurred while retrieving token. Notifications are blocked for this site.',
-    );
+    await expect(alert).toContainText(blocked);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await page.getByTestId('tab-Settings').click();
@@ -237,5 +242,49 @@ test.describe('notifications refused', () => {
     await page.waitForTimeout(500);
     expect(registrations).toEqual([]);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    // The user has answered: the next starts say nothing, over the language selection neither.
+    await page.reload();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(alert).toHaveCount(0);
+    await page.getByTestId('change-language').click();
+    await expect(page.getByTestId('select-language')).toBeVisible();
+    // A start with no language chosen (this page would choose English for itself).
+    const fresh = await context.newPage();
+    await fresh.goto('/');
+    await waitForLanguageButtons(fresh);
+    await fresh.waitForTimeout(500);
+    await expect(fresh.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('turning push on while refused tells why, and the switch stays off', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'requestPermission', {
+        value: async () => 'denied',
+      });
+      // Told at an earlier start.
+      window.localStorage.setItem('@user.push.refusalShown', 'true');
+      window.localStorage.setItem('USER_PUSH_ENABLE', 'false');
+    });
+    await startIn(page, 'english');
+    await page.getByTestId('tab-Settings').click();
+    const pushSwitch = page.getByRole('switch', { name: 'Push Notifications' });
+    await expect(pushSwitch).not.toBeChecked();
+    await page.waitForTimeout(500);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveCount(0);
+
+    await pushSwitch.click();
+    await expect(alert).toContainText(blocked);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(pushSwitch).not.toBeChecked();
+    expect(await page.evaluate(() => window.localStorage.getItem('USER_PUSH_ENABLE'))).toBe(
+      'false',
+    );
   });
 });

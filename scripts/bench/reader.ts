@@ -1,7 +1,9 @@
 // `npm run bench:reader [-- --cpu-throttle N]`: how long the reader takes, in headless Chromium on
 // the browser build, from the press on a prayer's row until the frame after the prayer's last stanza
 // is laid out (the text is on screen then). The time includes the reader's 200 ms "Loading..."
-// placeholder; the second figure is what drawing the text takes once that wait is over.
+// placeholder; the second figure is what drawing the text takes once that wait is over. Sukhmani
+// Sahib is opened again with its transliteration on; then 10 s of its auto-scroll are watched
+// frame by frame, with the share of frames longer than 34 ms (two frames of a 60 Hz screen).
 import type { Browser } from 'playwright-core';
 
 import {
@@ -16,9 +18,12 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench';
 const PRAYERS = [
-  { name: 'Sukhmani Sahib', row: 'nitnem_10' },
-  { name: 'Japji Sahib', row: 'nitnem_1' },
+  { name: 'Sukhmani Sahib', row: 'nitnem_10', transliteration: false },
+  { name: 'Japji Sahib', row: 'nitnem_1', transliteration: false },
+  { name: 'Sukhmani Sahib with transliteration', row: 'nitnem_10', transliteration: true },
 ];
+const AUTO_SCROLL_MS = 10_000;
+const LONG_FRAME_MS = 34;
 
 interface Timing {
   /** From the press until the frame after the last stanza's layout. */
@@ -66,16 +71,68 @@ function pressAndWatch(row: string): Promise<Timing> {
   });
 }
 
+// Runs inside the page: starts auto-scroll and times every frame for `duration` ms.
+function watchAutoScroll(duration: number): Promise<number[]> {
+  return new Promise((resolve, reject) => {
+    const button = document.querySelector<HTMLElement>('[data-testid="reader-auto-scroll"]');
+    if (!button) {
+      reject(new Error('no auto-scroll button'));
+      return;
+    }
+    const frames: number[] = [];
+    let last = 0;
+    const start = performance.now();
+    const frame = (now: number) => {
+      if (last) frames.push(now - last);
+      last = now;
+      if (now - start < duration) requestAnimationFrame(frame);
+      else resolve(frames);
+    };
+    button.click();
+    requestAnimationFrame(frame);
+  });
+}
+
+async function measureAutoScroll(
+  browser: Browser,
+  baseUrl: string,
+  cpuThrottle: number,
+): Promise<number> {
+  const context = await phoneContext(browser, baseUrl, {
+    returningUser: true,
+    pageFunctions: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByTestId('tab-NitnemList').click();
+    await page.getByTestId('nitnem_10').click();
+    await page.getByTestId('prayer-last-stanza').waitFor({ state: 'attached' });
+    await page.getByTestId('reader-loading').waitFor({ state: 'detached' });
+    await throttleCpu(page, cpuThrottle);
+    const frames = await page.evaluate(watchAutoScroll, AUTO_SCROLL_MS);
+    return frames.filter((length) => length > LONG_FRAME_MS).length / frames.length;
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure(
   browser: Browser,
   baseUrl: string,
   row: string,
   cpuThrottle: number,
+  transliteration: boolean,
 ): Promise<Timing> {
   const context = await phoneContext(browser, baseUrl, {
     returningUser: true,
     pageFunctions: true,
   });
+  if (transliteration) {
+    await context.addInitScript(() =>
+      window.localStorage.setItem('READER_TRANSLITERATION', 'true'),
+    );
+  }
   try {
     const page = await context.newPage();
     await page.goto('/');
@@ -91,20 +148,30 @@ async function measure(
 async function main(): Promise<void> {
   const cpuThrottle = cpuThrottleOption();
   await withBrowserBuild(OUTPUT_DIR, async ({ browser, baseUrl }) => {
-    for (const { name, row } of PRAYERS) {
+    for (const { name, row, transliteration } of PRAYERS) {
       const timings: Timing[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        timings.push(await measure(browser, baseUrl, row, cpuThrottle));
+        timings.push(await measure(browser, baseUrl, row, cpuThrottle, transliteration));
       }
       const total = median(timings.map((t) => t.total));
       const drawings = timings.map((t) => t.drawing);
       console.log(
-        `${name.padEnd(15)} press to the frame after the last stanza's layout: median ` +
+        `${name.padEnd(36)} press to the frame after the last stanza's layout: median ` +
           `${total.toFixed(0)} ms (text drawn ${median(drawings).toFixed(0)} ms after the 200 ms ` +
           `placeholder, runs ${Math.min(...drawings).toFixed(0)}-` +
           `${Math.max(...drawings).toFixed(0)} ms), ${RUNS} runs, CPU throttle ${cpuThrottle}x`,
       );
     }
+    const shares: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      shares.push(await measureAutoScroll(browser, baseUrl, cpuThrottle));
+    }
+    const percent = (share: number) => `${(100 * share).toFixed(1)} %`;
+    console.log(
+      `Sukhmani Sahib auto-scroll, ${AUTO_SCROLL_MS / 1000} s: frames over ${LONG_FRAME_MS} ms ` +
+        `median ${percent(median(shares))} (runs ${percent(Math.min(...shares))}-` +
+        `${percent(Math.max(...shares))}), ${RUNS} runs, CPU throttle ${cpuThrottle}x`,
+    );
   });
 }
 

@@ -5,6 +5,7 @@ import type { GurmukhiConverter } from './gurmukhiConverter';
 import type { GurbaniLine } from './gurbaniLines';
 import type { PrayerForm } from './prayers';
 import { splitStanzas, type VerseLine } from './stanzas';
+import { cleanTransliteration } from './transliteration';
 
 // Ardas's prose is punctuated: its commas and the dots where the devotee speaks are kept and
 // only the heavy pause mark goes.
@@ -30,18 +31,31 @@ const joiners: Record<PrayerForm, { line: string; stanza: string }> = {
   ardas: { line: '<br/>\n', stanza: '<br/><br/>\n' },
 };
 
-export function prayerText(
+export interface PrayerTexts {
+  gurbani: string;
+  /** The same lines, stanzas and breaks in Latin letters: line n of one is line n of the other. */
+  transliteration: string;
+}
+
+type PrayerVerse = VerseLine & { latin: string };
+
+/** The prayer's Gurmukhi text and its transliteration, laid out alike. */
+export function prayerTexts(
   lines: readonly GurbaniLine[],
   form: PrayerForm,
   gurmukhi: GurmukhiConverter,
-): string {
-  const verses: VerseLine[] = lines.map((line) => ({
+): PrayerTexts {
+  const verses: PrayerVerse[] = lines.map((line) => ({
     text: toUnicodeLine(line, gurmukhi),
+    latin: cleanTransliteration(line.transliteration, line.sourceName === ARDAS_PROSE_SOURCE),
     typeId: line.typeId,
     shabadId: line.shabadId,
     group: line.group,
   }));
   const { line, stanza } = joiners[form];
-  const stanzas = splitStanzas(verses).map((verse) => verse.map((v) => v.text).join(line));
-  return `\n${stanzas.join(stanza)}`;
+  // The stanzas are found in the Gurmukhi (its verse numbers) and hold for both texts.
+  const stanzas = splitStanzas(verses);
+  const written = (field: 'text' | 'latin') =>
+    `\n${stanzas.map((verse) => verse.map((v) => v[field]).join(line)).join(stanza)}`;
+  return { gurbani: written('text'), transliteration: written('latin') };
 }

@@ -15,6 +15,10 @@ export interface PrayerSource {
 /** Where a prayer's text is written: a file asset the reader reads when it opens the prayer. */
 export const prayerTextFile = (name: string): string => `assets/prayers/${name}.txt`;
 
+/** Its transliteration, line for line, read when the reader shows it. */
+export const prayerTransliterationFile = (name: string): string =>
+  `assets/prayers/transliteration/${name}.txt`;
+
 export type SectionKey = 'morningNitnem' | 'eveningNitnem' | 'otherGurbanis';
 
 export type CatalogueSlot = { header: SectionKey } | { prayer: string };

@@ -8,7 +8,9 @@ import {
   loadCachedConverter,
   openCachedDatabase,
 } from './gurbaniCache';
+import { readBaniLines } from './gurbaniLines';
 import { renderContent, renderPrayerTexts, SCRIPTURE_FILE } from './renderContent';
+import { cleanTransliteration } from './transliteration';
 
 const ROOT = resolve(__dirname, '../..');
 const present = cachedPackagesPresent();
@@ -68,6 +70,30 @@ if (!present) {
       expect(ardas).toMatch(/<br\/><br\/>\n/);
       expect(ardas).toContain('...');
       expect(ardas.replace(/<br\/>/g, '')).not.toMatch(/[<>]/);
+    });
+
+    test('each transliteration has its prayer’s lines, stanzas and breaks, line for line from the database', () => {
+      const { db } = render();
+      const converter = loadCachedConverter();
+      for (const { prayer, gurbani, transliteration } of renderPrayerTexts(db, converter)) {
+        const shape = (text: string) =>
+          text.replace(/[^\n]|<br\/>/g, (part) => (part === '<br/>' ? part : ''));
+        const latin = transliteration.split(/<br\/>|\n/).filter((l) => l !== '');
+        const expected = readBaniLines(db, prayer.baniId).map((line) =>
+          cleanTransliteration(line.transliteration, line.sourceName === 'Ardaas'),
+        );
+        expect({ name: prayer.name, latin }).toEqual({ name: prayer.name, latin: expected });
+        expect({ name: prayer.name, shape: shape(transliteration) }).toEqual({
+          name: prayer.name,
+          shape: shape(gurbani),
+        });
+        expect({ name: prayer.name, nonLatin: transliteration.match(/[\u0A00-\u0A7F॥।]/) }).toEqual(
+          {
+            name: prayer.name,
+            nonLatin: null,
+          },
+        );
+      }
     });
 
     test('the scripture text holds the 1430 Angs in order, every line with its transliteration', () => {

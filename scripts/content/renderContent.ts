@@ -6,8 +6,14 @@ import { DATABASE_PACKAGE } from './contentSource';
 import type { GurmukhiConverter } from './gurmukhiConverter';
 import { readBaniLines } from './gurbaniLines';
 import { stringLiteral } from './moduleText';
-import { prayerText } from './prayerText';
-import { catalogue, prayerTextFile, prayers, type PrayerSource } from './prayers';
+import { prayerTexts } from './prayerText';
+import {
+  catalogue,
+  prayerTextFile,
+  prayerTransliterationFile,
+  prayers,
+  type PrayerSource,
+} from './prayers';
 import { readScriptureLines, SCRIPTURE_SOURCE } from './scriptureLines';
 import { scriptureText } from './scriptureText';
 
@@ -24,12 +30,13 @@ export const generatedHeader = [
 export interface PrayerText {
   prayer: PrayerSource;
   gurbani: string;
+  transliteration: string;
 }
 
 export function renderPrayerTexts(db: Database, gurmukhi: GurmukhiConverter): PrayerText[] {
   return prayers.map((prayer) => ({
     prayer,
-    gurbani: prayerText(readBaniLines(db, prayer.baniId), prayer.form, gurmukhi),
+    ...prayerTexts(readBaniLines(db, prayer.baniId), prayer.form, gurmukhi),
   }));
 }
 
@@ -51,9 +58,10 @@ function catalogueModule(): string {
     if (!prayer) throw new Error(`the catalogue names an unknown prayer ${slot.prayer}`);
     return `  { id: ${stringLiteral(prayer.id)}, title: ${stringLiteral(prayer.title)}, description: '' },`;
   });
-  const assets = prayers.map(
-    ({ name, id }) => `  ${stringLiteral(id)}: require('../../${prayerTextFile(name)}'),`,
-  );
+  const assets = (file: (name: string) => string) =>
+    prayers
+      .map(({ name, id }) => `  ${stringLiteral(id)}: require('../../${file(name)}'),`)
+      .join('\n');
   return `${generatedHeader}
 import type { CatalogueEntry } from './prayerTypes';
 
@@ -63,19 +71,28 @@ ${entries.join('\n')}
 
 /* eslint-disable @typescript-eslint/no-require-imports -- text assets, as pictures are */
 const prayerTextAssets: Readonly<Record<string, number>> = {
-${assets.join('\n')}
+${assets(prayerTextFile)}
+};
+
+const transliterationAssets: Readonly<Record<string, number>> = {
+${assets(prayerTransliterationFile)}
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The asset holding the prayer's text, for \`readTextAsset\`; none for an unknown id. */
 export const prayerTextAsset = (id: string): number | undefined => prayerTextAssets[id];
+
+/** The asset holding the prayer's transliteration, line for line with its text. */
+export const prayerTransliterationAsset = (id: string): number | undefined =>
+  transliterationAssets[id];
 `;
 }
 
 export function renderContent(db: Database, gurmukhi: GurmukhiConverter): Record<string, string> {
   const files: Record<string, string> = {};
-  for (const { prayer, gurbani } of renderPrayerTexts(db, gurmukhi)) {
+  for (const { prayer, gurbani, transliteration } of renderPrayerTexts(db, gurmukhi)) {
     files[prayerTextFile(prayer.name)] = gurbani;
+    files[prayerTransliterationFile(prayer.name)] = transliteration;
   }
   files[`${CONTENT_DIR}/gurbaniList.ts`] = catalogueModule();
   files[SCRIPTURE_FILE] = renderScriptureText(db, gurmukhi);

@@ -1,6 +1,7 @@
 import type { GurmukhiConverter } from './gurmukhiConverter';
 import type { ScriptureLine } from './scriptureLines';
-import { cleanTransliteration, scriptureText } from './scriptureText';
+import { scriptureText } from './scriptureText';
+import { cleanTransliteration } from './transliteration';
 
 // Lines already in Unicode (made-up words); the fake converter only drops the pause marks.
 const converter: GurmukhiConverter = {

@@ -5,18 +5,9 @@
 import type { GurmukhiConverter } from './gurmukhiConverter';
 import { toUnicodeLine } from './prayerText';
 import type { ScriptureLine } from './scriptureLines';
+import { cleanTransliteration } from './transliteration';
 
 const pageMarker = (page: number): string => `-${page}-`;
-
-// The same pause marks the Gurmukhi loses; the verse numbers (|1|) and the database's own
-// pronunciation subscripts stay.
-export function cleanTransliteration(text: string): string {
-  const clean = text.replace(/[;,.]/g, '').replace(/\s+/g, ' ').trim();
-  if (clean === '' || !/^[a-z0-9 |:\u2080-\u2089]+$/i.test(clean)) {
-    throw new Error(`transliteration is not plain: ${JSON.stringify(text)}`);
-  }
-  return clean;
-}
 
 function unicodeLine(line: ScriptureLine, gurmukhi: GurmukhiConverter): string {
   const text = toUnicodeLine(line, gurmukhi);

@@ -24,8 +24,8 @@ function startsStanza(previous: VerseLine, line: VerseLine): boolean {
   return isHeading(line) && !isHeading(previous);
 }
 
-export function splitStanzas(lines: readonly VerseLine[]): VerseLine[][] {
-  const stanzas: VerseLine[][] = [];
+export function splitStanzas<Line extends VerseLine>(lines: readonly Line[]): Line[][] {
+  const stanzas: Line[][] = [];
   lines.forEach((line, index) => {
     if (index === 0 || startsStanza(lines[index - 1], line)) stanzas.push([line]);
     else stanzas[stanzas.length - 1].push(line);

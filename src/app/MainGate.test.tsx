@@ -80,8 +80,9 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
 
-// Push messaging starts once the first screen is on view.
-const called = (call: string) => waitFor(() => expect(calls).toContain(call));
+// Push messaging starts once the first screen is on view. Its code's first load may be
+// transformed on the spot (a cold test cache): the wait is long, which costs nothing when it comes.
+const called = (call: string) => waitFor(() => expect(calls).toContain(call), { timeout: 10_000 });
 const tokenAsked = () => called('token requested');
 
 // The start-up reads of the stored settings, held back until a test lets them go.
@@ -162,6 +163,34 @@ test.each([
   expect(alert.mock.calls[0][1]).toBe(`An error occurred while retrieving token. ${reason}`);
   expect(registrations()).toEqual([]);
   expect(store.getState().language.language).toBe('english');
+});
+
+test('a refusal is told at the start that first meets it, not at the starts after it', async () => {
+  const alerts = () => alert.mock.calls.map(([, message]) => message as string);
+  const told =
+    'An error occurred while retrieving token. Permission to show notifications was not given.';
+  // One start of the app, with the permission answered as given, until the answer has been dealt with.
+  async function startWith(answer: 'granted' | 'refused') {
+    notificationsControl.reset();
+    if (answer === 'refused') notificationsControl.refusePermission();
+    const { unmount } = render(gate());
+    await called('permission requested');
+    await settle();
+    unmount();
+  }
+
+  await startWith('refused');
+  expect(alerts()).toEqual([told]);
+  await startWith('refused');
+  await startWith('refused');
+  expect(alerts()).toEqual([told]);
+  expect(registrations()).toEqual([]);
+
+  // Allowed once (say, in the system's settings) and refused again later: that is news.
+  await startWith('granted');
+  expect(alerts()).toEqual([told]);
+  await startWith('refused');
+  expect(alerts()).toEqual([told, told]);
 });
 
 test('the channel exists before permission is asked; the gate ends its listeners', async () => {

@@ -11,6 +11,7 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { NavigationShell } from './navigation/NavigationShell';
 import { useAutoPlayAtStart } from '../features/live/useAutoPlayAtStart';
 import { usePushRegistration } from '../features/push/usePushRegistration';
+import { useReminderPlanning } from '../features/reminders/useReminderPlanning';
 
 // Drawn only while no language is chosen: a returning user's start never runs its code.
 const SelectLanguageStack = loadLater(() =>
@@ -21,6 +22,12 @@ const SelectLanguageStack = loadLater(() =>
 // shell beside it.
 function PushRegistration() {
   usePushRegistration();
+  return null;
+}
+
+// The same for the reminders: their plan follows the stored reminders and the language.
+function ReminderPlanning() {
+  useReminderPlanning();
   return null;
 }
 
@@ -52,6 +59,7 @@ export function MainGate() {
         </AppNavigationContainer>
       )}
       <PushRegistration />
+      <ReminderPlanning />
       <Toast config={toastConfig} />
     </View>
   );

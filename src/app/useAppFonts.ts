@@ -1,8 +1,9 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { afterFirstFrame } from '../firstContent/afterFirstFrame';
-import { appFonts, readerFonts } from './appFontFaces';
+import { loadReaderFonts } from '../platform/loadReaderFonts';
+import { appFonts } from './appFontFaces';
 import type { UseAppFonts } from './UseAppFonts.types';
 
 // True once the app's faces are registered; the reader's follow once the first screen is on
@@ -14,7 +15,7 @@ export const useAppFonts: UseAppFonts = () => {
   useEffect(() => {
     if (!ready) return undefined;
     return afterFirstFrame(() => {
-      loadAsync(readerFonts).catch(() => undefined);
+      void loadReaderFonts();
     });
   }, [ready]);
   return ready;

@@ -3,14 +3,10 @@ import { useEffect, useState } from 'react';
 import { loadFontFace } from '../platform/loadFontFace.web';
 import { afterFirstContent } from '../firstContent/afterFirstContent';
 
-import {
-  APP_FONT,
-  APP_FONT_BOLD,
-  GURMUKHI_FONT,
-  GURMUKHI_FONT_BOLD,
-  GURMUKHI_FONT_LIGHT,
-} from '../constants/fonts';
-import { appFonts, gurmukhiFonts, GURMUKHI_UNICODE_RANGE } from './appFontFaces';
+import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
+import { loadReaderFonts } from '../platform/loadReaderFonts.web';
+import { gurmukhiFonts, GURMUKHI_UNICODE_RANGE } from '../platform/readerFontFaces';
+import { appFonts } from './appFontFaces';
 import type { UseAppFonts } from './UseAppFonts.types';
 
 type Face = { family: string; source: number; weight: string; unicodeRange?: string };
@@ -41,14 +37,6 @@ const appFaces: Face[] = [
   },
 ];
 
-// The reader's families, registered once the first screen is on view.
-const readerFaces: Face[] = [
-  { family: GURMUKHI_FONT, source: gurmukhiFonts.regular, weight: '400' },
-  { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
-  { family: GURMUKHI_FONT_LIGHT, source: gurmukhiFonts.light, weight: '100 900' },
-  { family: GURMUKHI_FONT_BOLD, source: gurmukhiFonts.bold, weight: '100 900' },
-];
-
 const register = ({ family, source, weight, unicodeRange }: Face): Promise<void> =>
   loadFontFace(family, source, {
     weight,
@@ -57,13 +45,9 @@ const register = ({ family, source, weight, unicodeRange }: Face): Promise<void>
   });
 
 let loading: Promise<unknown> | undefined;
-let readerLoading: Promise<unknown> | undefined;
 
 // Once per page; a face that fails to load leaves the browser's own font for it.
 const loadAppFonts = () => (loading ??= Promise.allSettled(appFaces.map(register)));
-const loadReaderFonts = () => {
-  readerLoading ??= Promise.allSettled(readerFaces.map(register));
-};
 
 export const useAppFonts: UseAppFonts = () => {
   const [ready, setReady] = useState(false);
@@ -75,6 +59,15 @@ export const useAppFonts: UseAppFonts = () => {
     };
   }, []);
   // After the first tab's content: over a slow link they would hold back its picture.
-  useEffect(() => (ready ? afterFirstContent(loadReaderFonts) : undefined), [ready]);
+  // The reader's families; a reader opened sooner asks for them itself.
+  useEffect(
+    () =>
+      ready
+        ? afterFirstContent(() => {
+            void loadReaderFonts();
+          })
+        : undefined,
+    [ready],
+  );
   return ready;
 };

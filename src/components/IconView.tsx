@@ -22,8 +22,13 @@ export type IconViewProps = {
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** A button that stands for a choice in force (a toggle that is on). */
+  selected?: boolean;
   testID?: string;
 };
+
+// Captions sit in bars of fixed room: they grow with the system's text size up to this much.
+const CAPTION_MAX_SCALE = 1.5;
 
 // An icon with a small caption under it: the buttons of header bars and button bars.
 export function IconView({
@@ -34,6 +39,7 @@ export function IconView({
   textStyle,
   containerStyle,
   onPress,
+  selected,
   testID,
 }: IconViewProps) {
   return (
@@ -42,10 +48,15 @@ export function IconView({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text || name}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >
       <AppIcon name={name} size={22} style={style} {...iconProps} />
-      {text ? <Text style={[styles.caption, textStyle]}>{text}</Text> : null}
+      {text ? (
+        <Text style={[styles.caption, textStyle]} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
+          {text}
+        </Text>
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -22,4 +22,5 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'first-page': { set: 'MaterialIcons', glyph: 'first-page' },
   'last-page': { set: 'MaterialIcons', glyph: 'last-page' },
   input: { set: 'MaterialIcons', glyph: 'input' },
+  translate: { set: 'MaterialIcons', glyph: 'translate' },
 };

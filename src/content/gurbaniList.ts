@@ -34,7 +34,25 @@ const prayerTextAssets: Readonly<Record<string, number>> = {
   '3': require('../../assets/prayers/ardas.txt'),
   '1': require('../../assets/prayers/aarti.txt'),
 };
+
+const transliterationAssets: Readonly<Record<string, number>> = {
+  '6': require('../../assets/prayers/transliteration/japjiSahib.txt'),
+  '5': require('../../assets/prayers/transliteration/jaapSahib.txt'),
+  '9': require('../../assets/prayers/transliteration/tevPrasad.txt'),
+  '10': require('../../assets/prayers/transliteration/chopaisahib.txt'),
+  '2': require('../../assets/prayers/transliteration/anadSahib.txt'),
+  '7': require('../../assets/prayers/transliteration/rehrasSahib.txt'),
+  '11': require('../../assets/prayers/transliteration/kirtanSohila.txt'),
+  '8': require('../../assets/prayers/transliteration/sukhmani.txt'),
+  '4': require('../../assets/prayers/transliteration/asaDiVar.txt'),
+  '3': require('../../assets/prayers/transliteration/ardas.txt'),
+  '1': require('../../assets/prayers/transliteration/aarti.txt'),
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The asset holding the prayer's text, for `readTextAsset`; none for an unknown id. */
 export const prayerTextAsset = (id: string): number | undefined => prayerTextAssets[id];
+
+/** The asset holding the prayer's transliteration, line for line with its text. */
+export const prayerTransliterationAsset = (id: string): number | undefined =>
+  transliterationAssets[id];

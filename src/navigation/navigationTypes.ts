@@ -33,6 +33,7 @@ export type AdminStackParamList = {
 export type SettingsStackParamList = {
   Settings: undefined;
   About: undefined;
+  NitnemReminders: undefined;
 } & AdminStackParamList;
 
 // The tabs, left to right.

@@ -16,7 +16,19 @@ export const StorageKeys = {
   autoPlayUrl: 'USER_AUTO_PLAY_URL_NEW',
   // The browser build's own push token, made once per installation.
   webPushInstallation: '@web.push.installation',
+  // Whether the user has been told that notifications are refused, so it is told once.
+  pushRefusalShown: '@user.push.refusalShown',
+  nitnemReminders: 'USER_NITNEM_REMINDERS',
+
+  readerTheme: 'READER_THEME',
+  readerFontScale: 'READER_FONT_SCALE',
+  readerTransliteration: 'READER_TRANSLITERATION',
+  readerScrollSpeeds: 'READER_SCROLL_SPEEDS',
 } as const;
+
+// A prayer's reading position lives under its id alone; what the position was measured on lives
+// beside it.
+export const readingPlaceKey = (prayerId: string): string => `READING_PLACE_${prayerId}`;
 
 const asError = (reason: unknown): Error =>
   reason instanceof Error ? reason : new Error(String(reason));
@@ -49,6 +61,25 @@ function readList(text: string | undefined): StoredList | undefined {
     return undefined;
   }
 }
+
+// The app writes only JSON records here; anything else reads as nothing stored.
+function readRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined || text === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const readNumber = (text: string | undefined): number | undefined => {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+};
 
 const decoded =
   <T>(key: string, decode: (text: string | undefined) => T | undefined) =>
@@ -84,4 +115,41 @@ export const Storage = {
   },
   getAutoPlay: decoded(StorageKeys.autoPlay, readFlag),
   getAutoPlayUrl: decoded(StorageKeys.autoPlayUrl, unchanged),
+
+  storePushRefusalShown: (shown: boolean, completion?: WriteCompletion) =>
+    storeData(StorageKeys.pushRefusalShown, JSON.stringify(shown), completion),
+  getPushRefusalShown: decoded(StorageKeys.pushRefusalShown, readFlag),
+
+  storeNitnemReminders: (reminders: object, completion?: WriteCompletion) =>
+    storeData(StorageKeys.nitnemReminders, JSON.stringify(reminders), completion),
+  getNitnemReminders: decoded(StorageKeys.nitnemReminders, readRecord),
+
+  storeReaderTheme: (choice: string, completion?: WriteCompletion) =>
+    storeData(StorageKeys.readerTheme, choice, completion),
+  getReaderTheme: decoded(StorageKeys.readerTheme, unchanged),
+
+  storeReaderFontScale: (scale: number, completion?: WriteCompletion) =>
+    storeData(StorageKeys.readerFontScale, String(scale), completion),
+  getReaderFontScale: decoded(StorageKeys.readerFontScale, readNumber),
+
+  storeReaderTransliteration: (shown: boolean, completion?: WriteCompletion) =>
+    storeData(StorageKeys.readerTransliteration, JSON.stringify(shown), completion),
+  getReaderTransliteration: decoded(StorageKeys.readerTransliteration, readFlag),
+
+  // Auto-scroll speed step per prayer id.
+  storeReaderScrollSpeeds: (speeds: Record<string, number>, completion?: WriteCompletion) =>
+    storeData(StorageKeys.readerScrollSpeeds, JSON.stringify(speeds), completion),
+  getReaderScrollSpeeds: decoded(StorageKeys.readerScrollSpeeds, readRecord),
+
+  // The reading position: the offset as decimal text under the prayer's id.
+  storeReadingPosition: (prayerId: string, offset: number, completion?: WriteCompletion) =>
+    storeData(prayerId, String(offset), completion),
+  getReadingPosition: (prayerId: string, callback: ReadCallback<number>) =>
+    decoded(prayerId, readNumber)(callback),
+
+  // What the position was measured on: its size, the lines shown and the line at the top.
+  storeReadingPlace: (prayerId: string, place: object, completion?: WriteCompletion) =>
+    storeData(readingPlaceKey(prayerId), JSON.stringify(place), completion),
+  getReadingPlace: (prayerId: string, callback: ReadCallback<Record<string, unknown>>) =>
+    decoded(readingPlaceKey(prayerId), readRecord)(callback),
 };

@@ -77,6 +77,13 @@ const english = {
   copiedTextAlert: 'Kalvoran text has been copied. You can paste it any where to share.',
   disclaimer: `${developerName} @${companyName}`,
   goToTop: 'Go To Top',
+  systemTheme: 'System Theme',
+  autoScroll: 'Auto Scroll',
+  pauseScroll: 'Pause',
+  slowerScroll: 'Slower',
+  fasterScroll: 'Faster',
+  scrollSpeed: 'Speed',
+  transliteration: 'Transliteration',
   nitnemInfoText:
     'Waheguru Ji, Please forgive us for any mistakes. If you find any word or shabad mistake, ' +
     'Please report that to us. We are continously trying our best to improve it.',
@@ -84,6 +91,12 @@ const english = {
   eveningNitnem: 'Evening Nitnem',
   otherGurbanis: 'Other Gurbanis',
   autoPlayText: 'Auto Play',
+  nitnemReminders: 'Nitnem reminders',
+  nitnemReminderBody: 'It is time for your daily Nitnem.',
+  reminderTime: 'Reminder time',
+  remindersNeedNotifications:
+    'Reminders need notifications. Allow notifications for this app, then switch the reminder on again.',
+  remindersBrowserNote: 'In the browser, reminders come only while this page is open.',
   sleepTimer: 'Sleep Timer',
   sleepTimerOff: 'Off',
   sleepMinutes: '{minutes} min',
@@ -156,6 +169,13 @@ const punjabi: Record<StringKey, string> = {
     'ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ ਦੀ ਨਕਲ(ਕਾਪੀ) ਕੀਤੀ ਗਈ ਹੈ. ਤੁਸੀਂ ਕਿਸੇ ਵੀ ਹਿੱਸੇ ਨੂੰ ਸ਼ੇਅਰ ਕਰਨ ਲਈ ਇਸ ਨੂੰ ਪੇਸਟ ਕਰ ਸਕਦੇ ਹੋ.',
   disclaimer: `${developerNamePunjabi} @${companyName}`,
   goToTop: 'ਸਿਖਰ ਤੇ ਜਾਓ',
+  systemTheme: 'ਸਿਸਟਮ ਥੀਮ',
+  autoScroll: 'ਆਟੋ ਸਕ੍ਰੋਲ',
+  pauseScroll: 'ਰੋਕੋ',
+  slowerScroll: 'ਹੌਲੀ',
+  fasterScroll: 'ਤੇਜ਼',
+  scrollSpeed: 'ਰਫ਼ਤਾਰ',
+  transliteration: 'ਲਿਪੀਅੰਤਰਨ',
   nitnemInfoText:
     'ਵਾਹਿਗੁਰੂ ਜੀ, ਕਿਰਪਾ ਕਰਕੇ ਸਾਨੂੰ ਕਿਸੇ ਗਲਤੀ ਲਈ ਮਾਫ ਕਰੋ| ਜੇ ਤੁਹਾਨੂੰ ਕੋਈ ਸ਼ਬਦ ਗਲਤੀ ਮਿਲੀ ਹੈ, ' +
     'ਕਿਰਪਾ ਕਰਕੇ ਸਾਨੂੰ ਇਸ ਦੀ ਰਿਪੋਰਟ ਕਰੋ. ਅਸੀਂ ਇਸ ਨੂੰ ਬਿਹਤਰ ਬਣਾਉਣ ਲਈ ਨਿਰੰਤਰ ਕੋਸ਼ਿਸ਼ ਕਰ ਰਹੇ ਹਾਂ|',
@@ -163,6 +183,12 @@ const punjabi: Record<StringKey, string> = {
   eveningNitnem: 'ਸ਼ਾਮ ਨਿਤਨੇਮ',
   otherGurbanis: 'ਹੋਰ ਗੁਰਬਾਣੀਆ',
   autoPlayText: 'ਆਟੋ ਪਲੇ',
+  nitnemReminders: 'ਨਿਤਨੇਮ ਰੀਮਾਈਂਡਰ',
+  nitnemReminderBody: 'ਤੁਹਾਡੇ ਰੋਜ਼ਾਨਾ ਨਿਤਨੇਮ ਦਾ ਸਮਾਂ ਹੋ ਗਿਆ ਹੈ ਜੀ।',
+  reminderTime: 'ਰੀਮਾਈਂਡਰ ਦਾ ਸਮਾਂ',
+  remindersNeedNotifications:
+    'ਰੀਮਾਈਂਡਰਾਂ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਚਾਹੀਦੀ ਹੈ। ਇਸ ਐਪ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਰੀਮਾਈਂਡਰ ਦੁਬਾਰਾ ਚਾਲੂ ਕਰੋ ਜੀ।',
+  remindersBrowserNote: 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਰੀਮਾਈਂਡਰ ਸਿਰਫ਼ ਉਦੋਂ ਆਉਂਦੇ ਹਨ ਜਦੋਂ ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹਾ ਹੋਵੇ।',
   sleepTimer: 'ਸਲੀਪ ਟਾਈਮਰ',
   sleepTimerOff: 'ਬੰਦ',
   sleepMinutes: '{minutes} ਮਿੰਟ',

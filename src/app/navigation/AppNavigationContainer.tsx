@@ -1,15 +1,29 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { TabParamList } from '../../navigation/navigationTypes';
 import { navigationTheme } from './navigationTheme';
 
-type Props = { children: ReactNode; linking?: LinkingOptions<TabParamList> };
+type Props = {
+  children: ReactNode;
+  linking?: LinkingOptions<TabParamList>;
+  navigationRef?: NavigationContainerRefWithCurrent<TabParamList>;
+  onReady?: () => void;
+};
 
 // Each of the gate's two contents brings its own container, so a new shell starts afresh.
-export function AppNavigationContainer({ children, linking }: Props) {
+export function AppNavigationContainer({ children, linking, navigationRef, onReady }: Props) {
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      ref={navigationRef}
+      onReady={onReady}
+    >
       {children}
     </NavigationContainer>
   );

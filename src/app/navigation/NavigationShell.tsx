@@ -10,6 +10,7 @@ import { loadLater } from '../../firstContent/loadLater';
 import type { TabParamList } from '../../navigation/navigationTypes';
 import { shellLinking } from './shellLinking';
 import { useFetchAfterFirstContent } from '../../firstContent/useFetchAfterFirstContent';
+import { useReminderReader } from './useReminderReader';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -35,8 +36,9 @@ const laterStacks = [LiveStack, NitnemStack, LinksStack, SettingsStack];
 export function NavigationShell() {
   useEffect(() => leaveScreenAddress, []);
   useFetchAfterFirstContent(laterStacks);
+  const { navigationRef, onReady } = useReminderReader();
   return (
-    <AppNavigationContainer linking={shellLinking}>
+    <AppNavigationContainer linking={shellLinking} navigationRef={navigationRef} onReady={onReady}>
       <Tab.Navigator
         tabBar={(props) => <AppTabBar {...props} />}
         screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false }}

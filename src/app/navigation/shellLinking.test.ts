@@ -34,6 +34,7 @@ describe('shell addresses', () => {
     ['/nitnem/99', ['NitnemList', 'NitnemList']],
     ['/nitnem/<script>', ['NitnemList', 'NitnemList']],
     ['/settings', ['Settings', 'Settings']],
+    ['/settings/reminders', ['Settings', 'NitnemReminders']],
   ])('%s opens %j', (path, screens) => {
     expect(focused(stateOf(path))).toEqual(screens);
   });

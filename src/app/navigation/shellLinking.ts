@@ -12,7 +12,7 @@ import type { TabParamList } from '../../navigation/navigationTypes';
 
 type State = PartialState<NavigationState> | NavigationState;
 
-const prayerWithId = (id: string): PrayerEntry | undefined =>
+export const prayerWithId = (id: string): PrayerEntry | undefined =>
   gurbaniList.find((entry): entry is PrayerEntry => !isSectionHeader(entry) && entry.id === id);
 
 // Post ids are whole numbers from 1.
@@ -79,7 +79,12 @@ export const shellLinking: LinkingOptions<TabParamList> = {
       Links: { initialRouteName: 'Links', screens: { Links: 'links' } },
       Settings: {
         initialRouteName: 'Settings',
-        screens: { Settings: 'settings', About: 'settings/about', ...adminAddresses },
+        screens: {
+          Settings: 'settings',
+          About: 'settings/about',
+          NitnemReminders: 'settings/reminders',
+          ...adminAddresses,
+        },
       },
     },
   },

@@ -20,6 +20,8 @@ export function NitnemStack() {
         name="NitnemView"
         component={NitnemViewScreen}
         options={({ route }) => ({ title: route.params.gurbani.title })}
+        // A reader per prayer: opening another prayer by name (a reminder) comes on top.
+        getId={({ params }) => params.gurbani.id}
       />
     </Stack.Navigator>
   );

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { AppState, Dimensions, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithStore, screenProps } from '../../../jest/test-utils';
+import { renderWithStore, restoreStoredPreferences, screenProps } from '../../../jest/test-utils';
 import type { NitnemStackParamList } from '../../navigation/navigationTypes';
 import { Strings } from '../../texts/Strings';
 import type { Prayer } from '../../content/prayerTypes';
@@ -11,7 +11,7 @@ import { readPrayer } from '../../content/testing/readPrayer';
 import { NitnemViewScreen } from './NitnemViewScreen';
 import { convertLineBreakTags, joinVerseEndings } from './readerText';
 import { largerSteps } from './testing/scaleSteps';
-import { KEEP_VERSE_MS, RESTORE_QUIET_MS } from './useReadingPlace';
+import { KEEP_VERSE_MS, RESTORE_QUIET_MS, SAVE_INTERVAL_MS } from './useReadingPlace';
 
 const ardas = readPrayer('ardas');
 const japjiSahib = readPrayer('japjiSahib');
@@ -25,6 +25,15 @@ jest.mock('../../constants/platformName', () => ({
 }));
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+// The app's state changes as the platform reports them (a call, a screen lock).
+function emitAppState(state: 'active' | 'background') {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  listeners.forEach((listener) => listener(state));
+}
 
 const readerProps = (gurbani: Prayer) =>
   screenProps<NitnemStackParamList, 'NitnemView'>('NitnemView', { gurbani });
@@ -147,14 +156,51 @@ describe('NitnemViewScreen', () => {
     expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
   });
 
-  test('every scroll event and the end of a drag save the offset under the prayer id only', async () => {
+  test('scroll events and the end of a drag save the offset under the prayer id only', async () => {
     await AsyncStorage.setItem(sukhmani.id, '50');
     await open(japjiSahib);
     scroll(120.25);
     scroll(480.5, 'scrollEndDrag');
-    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
     expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('480.5');
     expect(await AsyncStorage.getItem(sukhmani.id)).toBe('50');
+  });
+
+  test('scrolling writes at most twice a second, and the last offset is always written', async () => {
+    await open(japjiSahib);
+    await settle();
+    const written: { at: number; offset: string }[] = [];
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storeItem = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === japjiSahib.id) written.push({ at: Date.now(), offset: value });
+      return storeItem?.(key, value);
+    });
+    // Two seconds of the sixty scroll events a second a phone reports.
+    for (let frame = 1; frame <= 120; frame += 1) {
+      scroll(frame * 10);
+      act(() => jest.advanceTimersByTime(1000 / 60));
+    }
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
+    const gaps = written.slice(1).map((write, index) => write.at - written[index].at);
+    expect(written.length).toBeGreaterThanOrEqual(3);
+    expect(written.length).toBeLessThanOrEqual(6);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(SAVE_INTERVAL_MS - 1);
+    expect(written.at(-1)?.offset).toBe('1200');
+    setItem.mockImplementation(storeItem);
+  });
+
+  test.each([
+    ['going to the background', () => emitAppState('background')],
+    ['closing the reader', () => screen.unmount()],
+  ])('%s writes the last offset at once', async (_case, leave) => {
+    await open(japjiSahib);
+    await settle();
+    scroll(300);
+    scroll(750.5);
+    act(() => leave());
+    await settle();
+    expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('750.5');
   });
 
   test('a scroll event reported after the reader has closed saves nothing', async () => {
@@ -167,7 +213,7 @@ describe('NitnemViewScreen', () => {
     expect(await AsyncStorage.getItem(japjiSahib.id)).toBe('640');
   });
 
-  test('the saved offset comes back on opening and after a theme change', async () => {
+  test('the saved offset comes back on opening; a theme change leaves the view where it is', async () => {
     await AsyncStorage.setItem(japjiSahib.id, '1234.5');
     await open(japjiSahib);
     await settle();
@@ -177,8 +223,10 @@ describe('NitnemViewScreen', () => {
     scroll(2000);
     scrollTo.mockClear();
     fireEvent.press(screen.getByText('Dark Theme'));
-    await settle();
-    expect(lastScroll()).toEqual({ x: 0, y: 2000, animated: true });
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
+    // The colours change no line: the view stays, and no older write pulls it back.
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(await stored(japjiSahib.id)).toBe('2000');
   });
 
   test('a long restore jumps to a screen short of the place and animates the rest', async () => {
@@ -238,7 +286,7 @@ describe('NitnemViewScreen', () => {
 
     fireEvent.press(screen.getByText('Large Font'));
     layBlocks(130);
-    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
     const kept = 16 + 5 * 130 + 130 / 3;
     expect(lastScroll()).toEqual({ x: 0, y: kept, animated: false });
     expect(Number(await stored(sukhmani.id))).toBeCloseTo(kept, 6);
@@ -254,7 +302,7 @@ describe('NitnemViewScreen', () => {
   });
 
   test('a failed read puts the view at the top', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await open(japjiSahib);
     await settle();
     expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
@@ -322,5 +370,117 @@ describe('NitnemViewScreen', () => {
     for (const caption of ['ਸਿਖਰ ਤੇ ਜਾਓ', 'ਡਾਰਕ ਥੀਮ', 'ਆਮ ਅੱਖਰ', 'ਛੋਟੇ ਅੱਖਰ', 'ਵੱਡੇ ਅੱਖਰ']) {
       expect(screen.getByText(caption)).toBeTruthy();
     }
+  });
+
+  test('the stored size, theme and Latin lines are in force from the first drawing', async () => {
+    await AsyncStorage.multiSet([
+      ['READER_FONT_SCALE', '1.5'],
+      ['READER_THEME', 'dark'],
+      ['READER_TRANSLITERATION', 'true'],
+    ]);
+    await restoreStoredPreferences();
+    renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('reader-loading').fontSize).toBe(30);
+    expect(style('reader-screen').backgroundColor).toBe('#000000');
+    await act(async () => jest.advanceTimersByTime(200));
+    await settle();
+    const title = screen.getByText(japjiSahib.title, { exact: false });
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(42);
+    expect(shownText()).toContain('ik oankaar sat naam');
+    expect(screen.getByLabelText('Transliteration').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  test('the Latin line follows each Gurmukhi line; the button turns them off and is remembered', async () => {
+    await open(japjiSahib);
+    await settle();
+    expect(shownText()).not.toContain('ik oankaar');
+    fireEvent.press(screen.getByText('Transliteration'));
+    await settle();
+    const lines = shownText()
+      .split('\n')
+      .filter((line) => line.trim() !== '');
+    expect(lines.slice(1, 5)).toEqual([
+      drawn(japjiSahib.gurbani.split('\n')[1]),
+      expect.stringMatching(/^ik oankaar sat naam .* gur prasaad\u00a0\|$/),
+      drawn('॥ ਜਪੁ ॥'),
+      '|\u00a0jap\u00a0|',
+    ]);
+    expect(await AsyncStorage.getItem('READER_TRANSLITERATION')).toBe('true');
+    fireEvent.press(screen.getByText('Transliteration'));
+    expect(shownText()).not.toContain('ik oankaar');
+    expect(await AsyncStorage.getItem('READER_TRANSLITERATION')).toBe('false');
+  });
+
+  test('auto-scroll moves the text frame by frame, stops at a touch, and keeps its speed per prayer', async () => {
+    await open(japjiSahib);
+    laidOut(20000);
+    await settle();
+    fireEvent.press(screen.getByText('Faster'));
+    expect(screen.getByTestId('reader-speed').props.children).toBe('Speed 4');
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByText('Auto Scroll'));
+    expect(screen.getByText('Pause')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    const moves = scrollTo.mock.calls.map(([to]) => (typeof to === 'object' ? (to.y ?? 0) : 0));
+    expect(moves.length).toBeGreaterThan(20);
+    // The fourth step: 27 points a second at the normal size, times the system's text size.
+    const { fontScale } = Dimensions.get('window');
+    expect(moves.at(-1)).toBeGreaterThan(20 * fontScale);
+    expect(moves.at(-1)).toBeLessThan(34 * fontScale);
+    expect(moves).toEqual([...moves].sort((a, b) => a - b));
+
+    fireEvent(screen.getByTestId('reader-scroll'), 'touchStart');
+    expect(screen.getByText('Auto Scroll')).toBeTruthy();
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('READER_SCROLL_SPEEDS')).toBe('{"6":3}');
+  });
+
+  test('auto-scroll stops at the end of the text, and when the app goes to the background', async () => {
+    await open(japjiSahib);
+    laidOut(740);
+    await settle();
+    fireEvent.press(screen.getByText('Auto Scroll'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(lastScroll()).toEqual({ x: 0, y: 40, animated: false });
+    expect(screen.getByText('Auto Scroll')).toBeTruthy();
+
+    laidOut(20000);
+    fireEvent.press(screen.getByText('Auto Scroll'));
+    act(() => emitAppState('background'));
+    expect(screen.getByText('Auto Scroll')).toBeTruthy();
+  });
+
+  test('a place saved at another size comes back on its verse, and is not saved again', async () => {
+    await AsyncStorage.multiSet([
+      [sukhmani.id, '12000'],
+      [
+        'READING_PLACE_8',
+        JSON.stringify({
+          offset: 12000,
+          // Read at 150 %: a size the text is not drawn at now.
+          size: 1.5 * 2 * Dimensions.get('window').fontScale,
+          transliteration: false,
+          width: 358,
+          block: 5,
+          fraction: 0.5,
+        }),
+      ],
+    ]);
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    laidOut(90000);
+    layout(screen.getByTestId('reader-scroll'), 0, 700);
+    await act(async () => jest.advanceTimersByTime(200));
+    await settle();
+    // The text's layout reported after the restore began.
+    layBlocks(100);
+    // At the normal size the sixth block lies 516 points down: halfway into it, not 12000.
+    expect(lastScroll()).toMatchObject({ x: 0, y: 16 + 5 * 100 + 50 });
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
+    expect(await stored(sukhmani.id)).toBe('12000');
   });
 });

@@ -1,50 +1,102 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { afterFirstFrame } from '../../firstContent/afterFirstFrame';
 import type { NitnemStackParamList } from '../../navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { showScreenToast } from '../../platform/showScreenToast';
+import { loadReaderFonts } from '../../platform/loadReaderFonts';
 import { platformName } from '../../constants/platform';
+import {
+  autoScrollSpeeds,
+  chooseScrollSpeed,
+  scrollSpeedStep,
+} from '../../preferences/autoScrollSpeeds';
+import { usePreference } from '../../preferences/createPreference';
+import { readerFontScale } from '../../preferences/readerFontScale';
+import { readerThemeChoice } from '../../preferences/readerThemeChoice';
+import { transliterationShown } from '../../preferences/transliterationShown';
 import { useScreenAwake } from './platform/useScreenAwake';
+import { LAST_SPEED_STEP, scrollPointsPerSecond } from './autoScrollSpeed';
 import { PrayerText } from './PrayerText';
 import { ReaderButtonBar } from './ReaderButtonBar';
 import { clampScale, LARGER, scalePercent, SMALLER } from './readerScale';
-import { lightTheme, otherTheme, type ReaderTheme } from './readerThemes';
-import { usePrayerText } from './usePrayerText';
+import { useAutoScroll } from './useAutoScroll';
+import { usePrayerText, usePrayerTransliteration } from './usePrayerText';
+import { useReaderTheme } from './useReaderTheme';
 import { useReadingPlace } from './useReadingPlace';
 
 export const PLACEHOLDER_DELAY_MS = 200;
+// A face that has not come by then is not waited for: the text is drawn in the system's font.
+export const FACES_WAIT_MS = 3000;
 
 // The header takes the prayer's title from the route (see the Nitnem stack).
 type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemView'>;
+
+/** True once the reader's Gurmukhi faces are in place (or given up on), so the text is laid out once. */
+function useReaderFaces(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    const done = () => shown && setReady(true);
+    const timer = setTimeout(done, FACES_WAIT_MS);
+    loadReaderFonts().then(done, done);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
 
 // One prayer in a scrolling view with its button bar; the reading position is kept per prayer.
 // The screen stays awake while a prayer is open.
 export function NitnemViewScreen({ route }: Props) {
   const { gurbani } = route.params;
-  const [scale, setScaleState] = useState(1);
-  const [theme, setTheme] = useState<ReaderTheme>(lightTheme);
+  const scale = usePreference(readerFontScale);
+  const theme = useReaderTheme();
+  const themeChoice = usePreference(readerThemeChoice);
+  const transliteration = usePreference(transliterationShown);
+  const speedStep = scrollSpeedStep(usePreference(autoScrollSpeeds), gurbani.id);
+  // The system's text size multiplies every size the reader sets.
+  const { fontScale } = useWindowDimensions();
   const [waiting, setWaiting] = useState(true);
   const [placeholderOnScreen, setPlaceholderOnScreen] = useState(false);
+  const faces = useReaderFaces();
   // The text is read during the placeholder's wait and, once the placeholder is on screen, drawn
   // out of sight: when the wait is over only the placeholder goes, a long prayer's layout done.
-  const arrived = usePrayerText(gurbani.id);
-  const text = placeholderOnScreen ? arrived : undefined;
-  const loading = waiting || text === undefined;
-  // Presses can come faster than redraws; each one multiplies the scale the last one set.
-  const currentScale = useRef(1);
+  const arrivedText = usePrayerText(gurbani.id);
+  const arrivedLatin = usePrayerTransliteration(gurbani.id, transliteration);
+  const ready = placeholderOnScreen && faces;
+  const text = ready ? arrivedText : undefined;
+  const latin = transliteration && ready ? arrivedLatin : undefined;
+  // The first drawing waits for the Latin lines when they are on; turned on later, they join the
+  // text shown once they have been read.
+  const [revealed, setRevealed] = useState(false);
+  const loading =
+    !revealed && (waiting || text === undefined || (transliteration && latin === undefined));
+  if (!loading && !revealed) setRevealed(true);
   const {
-    scrollView,
+    setScrollView,
     scrollProps,
+    scrollToOffset,
+    currentOffset,
+    furthest,
     restoreSaved,
     goToTop,
     keepVerse,
     onTextLayout,
     onTextNode,
     onBlockNode,
-  } = useReadingPlace(gurbani.id);
+    onBlocks,
+  } = useReadingPlace(gurbani.id, { size: scale * (fontScale || 1), transliteration });
+  const scroll = useAutoScroll({
+    move: scrollToOffset,
+    position: currentOffset,
+    furthest,
+    pointsPerSecond: scrollPointsPerSecond(speedStep, scale * (fontScale || 1), transliteration),
+  });
   useScreenAwake();
 
   useEffect(() => {
@@ -53,19 +105,27 @@ export function NitnemViewScreen({ route }: Props) {
   }, []);
   useEffect(() => afterFirstFrame(() => setPlaceholderOnScreen(true)), []);
 
-  // The text's first drawing and each theme change return to the saved place. The answer comes
-  // after the text is mounted, so the offset is reachable.
+  // The text's first drawing, in its faces and at its size, returns to the saved place.
   useEffect(() => {
     if (!loading) restoreSaved();
-  }, [loading, theme, restoreSaved]);
+  }, [loading, restoreSaved]);
 
   const setScale = (wanted: number) => {
     const next = clampScale(wanted);
     // A new size moves every line: the verse at the top of the view stays there.
     keepVerse();
-    currentScale.current = next;
-    setScaleState(next);
+    readerFontScale.set(next);
     if (platformName === 'android') showScreenToast(scalePercent(next));
+  };
+
+  const toggleTransliteration = useCallback(() => {
+    keepVerse();
+    transliterationShown.set(!transliterationShown.get());
+  }, [keepVerse]);
+
+  const userTouched = () => {
+    scroll.stop();
+    scrollProps.onTouchStart();
   };
 
   return (
@@ -75,9 +135,18 @@ export function NitnemViewScreen({ route }: Props) {
     >
       <AppStatusBar />
       <ScrollView
-        ref={scrollView}
+        ref={setScrollView}
         style={styles.scroll}
         {...scrollProps}
+        onScroll={(event) => {
+          scroll.onScrolled(event.nativeEvent.contentOffset.y);
+          scrollProps.onScroll(event);
+        }}
+        onTouchStart={userTouched}
+        onScrollBeginDrag={() => {
+          scroll.stop();
+          scrollProps.onScrollBeginDrag();
+        }}
         scrollEventThrottle={16}
         testID="reader-scroll"
       >
@@ -87,11 +156,13 @@ export function NitnemViewScreen({ route }: Props) {
             <PrayerText
               title={gurbani.title}
               gurbani={text}
+              transliteration={latin}
               theme={theme}
               scale={scale}
               onLayout={onTextLayout}
               onTextNode={onTextNode}
               onBlockNode={onBlockNode}
+              onBlocks={onBlocks}
             />
           </View>
         )}
@@ -106,11 +177,28 @@ export function NitnemViewScreen({ route }: Props) {
       </ScrollView>
       <ReaderButtonBar
         theme={theme}
-        onGoToTop={goToTop}
-        onSwitchTheme={() => setTheme(otherTheme)}
+        onGoToTop={() => {
+          scroll.stop();
+          goToTop();
+        }}
+        // The theme in force switches, and the switch is the user's explicit choice.
+        onSwitchTheme={() => readerThemeChoice.set(theme.title === 'light' ? 'dark' : 'light')}
         onNormalFont={() => setScale(1)}
-        onSmallFont={() => setScale(currentScale.current * SMALLER)}
-        onLargeFont={() => setScale(currentScale.current * LARGER)}
+        onSmallFont={() => setScale(readerFontScale.get() * SMALLER)}
+        onLargeFont={() => setScale(readerFontScale.get() * LARGER)}
+        systemTheme={themeChoice === 'system'}
+        onSystemTheme={() => readerThemeChoice.set('system')}
+        scrolling={scroll.running}
+        onAutoScroll={scroll.toggle}
+        speed={speedStep}
+        onSlower={speedStep > 0 ? () => chooseScrollSpeed(gurbani.id, speedStep - 1) : undefined}
+        onFaster={
+          speedStep < LAST_SPEED_STEP
+            ? () => chooseScrollSpeed(gurbani.id, speedStep + 1)
+            : undefined
+        }
+        transliteration={transliteration}
+        onTransliteration={toggleTransliteration}
       />
     </View>
   );

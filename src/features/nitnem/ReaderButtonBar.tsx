@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButtonBar } from '../../components/IconButtonBar';
+import { IconView } from '../../components/IconView';
 import { useStrings } from '../../texts/useStrings';
 import type { ReaderTheme } from './readerThemes';
 
@@ -11,40 +12,117 @@ type Props = {
   onNormalFont: () => void;
   onSmallFont: () => void;
   onLargeFont: () => void;
+  /** The theme follows the phone's appearance. */
+  systemTheme: boolean;
+  onSystemTheme: () => void;
+  scrolling: boolean;
+  onAutoScroll: () => void;
+  /** The speed step, from 0. */
+  speed: number;
+  onSlower: (() => void) | undefined;
+  onFaster: (() => void) | undefined;
+  transliteration: boolean;
+  onTransliteration: () => void;
 };
 
-export function ReaderButtonBar({
-  theme,
-  onGoToTop,
-  onSwitchTheme,
-  onNormalFont,
-  onSmallFont,
-  onLargeFont,
-}: Props) {
+// Under the text: the reading aids (auto-scroll with its speed, the Latin lines, the phone's
+// theme), then the buttons every opening has had (top, theme, sizes).
+export function ReaderButtonBar(props: Props) {
+  const { theme } = props;
   const strings = useStrings();
+  const tint = { color: theme.tabTintColor };
   const buttons = [
-    { name: 'totop', text: strings.goToTop, onPress: onGoToTop },
+    { name: 'totop', text: strings.goToTop, onPress: props.onGoToTop },
     {
       name: 'toggle',
       text: theme.title === 'light' ? strings.darkTheme : strings.lightTheme,
-      onPress: onSwitchTheme,
+      onPress: props.onSwitchTheme,
     },
-    { name: 'screen-normal', text: strings.normalFont, onPress: onNormalFont },
-    { name: 'zoom-out', text: strings.smallFont, onPress: onSmallFont },
-    { name: 'zoom-in', text: strings.largeFont, onPress: onLargeFont },
+    { name: 'screen-normal', text: strings.normalFont, onPress: props.onNormalFont },
+    { name: 'zoom-out', text: strings.smallFont, onPress: props.onSmallFont },
+    { name: 'zoom-in', text: strings.largeFont, onPress: props.onLargeFont },
   ].map((button) => ({ ...button, testID: `reader-${button.name}` }));
+  const speedText = `${strings.scrollSpeed} ${props.speed + 1}`;
   return (
-    <IconButtonBar
-      buttons={buttons}
-      tintColor={theme.tabTintColor}
-      style={[styles.bar, { backgroundColor: theme.tabColor }]}
-      buttonStyle={styles.button}
-      testID="reader-button-bar"
-    />
+    <View style={{ backgroundColor: theme.tabColor }} testID="reader-button-bar">
+      <View style={styles.aids}>
+        <IconView
+          name={props.scrolling ? 'md-pause' : 'md-play'}
+          text={props.scrolling ? strings.pauseScroll : strings.autoScroll}
+          onPress={props.onAutoScroll}
+          iconProps={tint}
+          textStyle={tint}
+          containerStyle={styles.button}
+          testID="reader-auto-scroll"
+        />
+        <IconView
+          name="remove-circle-outline"
+          text={strings.slowerScroll}
+          onPress={props.onSlower}
+          iconProps={tint}
+          textStyle={[tint, !props.onSlower && styles.unavailable]}
+          containerStyle={[styles.button, !props.onSlower && styles.unavailable]}
+          testID="reader-slower"
+        />
+        <Text
+          style={[styles.speed, tint]}
+          maxFontSizeMultiplier={1.5}
+          accessibilityLiveRegion="polite"
+          testID="reader-speed"
+        >
+          {speedText}
+        </Text>
+        <IconView
+          name="add-circle-outline"
+          text={strings.fasterScroll}
+          onPress={props.onFaster}
+          iconProps={tint}
+          textStyle={[tint, !props.onFaster && styles.unavailable]}
+          containerStyle={[styles.button, !props.onFaster && styles.unavailable]}
+          testID="reader-faster"
+        />
+        <IconView
+          name="translate"
+          text={strings.transliteration}
+          onPress={props.onTransliteration}
+          selected={props.transliteration}
+          iconProps={tint}
+          textStyle={tint}
+          containerStyle={[styles.button, props.transliteration && styles.chosen]}
+          testID="reader-transliteration"
+        />
+        <IconView
+          name="phone-portrait-outline"
+          text={strings.systemTheme}
+          onPress={props.onSystemTheme}
+          selected={props.systemTheme}
+          iconProps={tint}
+          textStyle={tint}
+          containerStyle={[styles.button, props.systemTheme && styles.chosen]}
+          testID="reader-system-theme"
+        />
+      </View>
+      <IconButtonBar
+        buttons={buttons}
+        tintColor={theme.tabTintColor}
+        style={styles.bar}
+        buttonStyle={styles.button}
+        testID="reader-main-buttons"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  aids: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.35)',
+  },
   bar: { justifyContent: 'space-evenly', alignSelf: 'stretch' },
   button: { flex: 1, paddingBottom: 6 },
+  speed: { alignSelf: 'center', fontSize: 11, fontWeight: 'bold', textAlign: 'center', width: 48 },
+  chosen: { backgroundColor: 'rgba(255, 255, 255, 0.18)', borderRadius: 6 },
+  unavailable: { opacity: 0.4 },
 });

@@ -1,6 +1,6 @@
+import { MAX_SCALE, MIN_SCALE } from '../../preferences/readerFontScale';
+
 // Font scale of the reader: each press multiplies, and the result stays within 50 % and 200 %.
-export const MIN_SCALE = 0.5;
-export const MAX_SCALE = 2;
 export const SMALLER = 0.95;
 export const LARGER = 1.05;
 

@@ -5,6 +5,8 @@ export interface ReaderTheme {
   textColor: string;
   backgroundColor: string;
   titleColor: string;
+  /** The Latin line under each Gurmukhi line: quieter than the text it helps to read. */
+  transliterationColor: string;
   tabColor: string;
   tabTintColor: string;
 }
@@ -14,6 +16,7 @@ export const lightTheme: ReaderTheme = {
   textColor: COLORS.BLACK,
   backgroundColor: COLORS.WHITE,
   titleColor: COLORS.BLUE,
+  transliterationColor: COLORS.appTextColor,
   tabColor: COLORS.appNavigationBarColor,
   tabTintColor: COLORS.appNavigationBarTintColor,
 };
@@ -23,6 +26,7 @@ export const darkTheme: ReaderTheme = {
   textColor: COLORS.LIGHT_GRAY,
   backgroundColor: COLORS.BLACK,
   titleColor: COLORS.WHITE,
+  transliterationColor: COLORS.NORMAL_GRAY,
   tabColor: COLORS.appNavigationBarColor,
   tabTintColor: COLORS.appNavigationBarTintColor,
 };

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readReadingPosition, saveReadingPosition } from './readingPosition';
+import { readReadingPosition, saveReadingPlace } from './readingPosition';
+
+const layout = { size: 1, transliteration: false, width: 358 };
+const saveReadingPosition = (id: string, offset: number) =>
+  saveReadingPlace(id, offset, layout, undefined);
 
 const read = (id: string) => new Promise<number>((resolve) => readReadingPosition(id, resolve));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

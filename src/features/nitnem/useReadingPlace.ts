@@ -1,15 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type {
-  HostInstance,
-  LayoutRectangle,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
+import throttle from 'lodash.throttle';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  AppState,
+  type HostInstance,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 
 import { useStillShown } from '../../components/useStillShown';
+import { keepScrollUnanchored } from './platform/keepScrollUnanchored';
 import { measureInParent } from './platform/measureInParent';
-import { readReadingPosition, saveReadingPosition } from './readingPosition';
+import { measureTextOffset } from './platform/measureTextOffset';
+import { lineStarts, type ReaderBlock } from './readerText';
+import {
+  readReadingPlace,
+  saveReadingPlace,
+  sameLayout,
+  type PlaceLayout,
+  type VerseAnchor,
+} from './readingPosition';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -19,31 +30,137 @@ export const RESTORE_QUIET_MS = 300;
 // After a size change the text is laid out again in several steps; the verse is kept in view
 // through all of them, then the user's scrolling takes over.
 export const KEEP_VERSE_MS = 1000;
+// The place is written at most this often while the text moves; the last one always.
+export const SAVE_INTERVAL_MS = 500;
 
 /**
- * The reader's place in its text: restored on opening, saved when the user scrolls, and kept
- * across a change of text size. Offsets passed by the reader's own scrolling are never saved, so
- * leaving during a restore keeps the place that was being restored.
+ * The reader's place in its text: restored on opening, saved when the user scrolls, on going to
+ * the background and on closing, and kept across a change of size or of the lines shown. Offsets
+ * passed by the reader's own scrolling are never saved, so leaving during a restore keeps the
+ * place that was being restored. `layout` is what the text is drawn with now.
  */
-export function useReadingPlace(prayerId: string) {
+export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'width'>) {
   const scrollView = useRef<ScrollView>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
+  const width = useRef(0);
   const content = useRef(0);
+  const drawnWith = useRef(layout);
+  useLayoutEffect(() => {
+    drawnWith.current = layout;
+  });
   // The reader's own scroll in flight: events between its ends are its own, not the user's.
   const own = useRef<{ from: number; to: number } | null>(null);
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The text's stanza blocks, measured only when a verse is to be kept in view.
+  // The text's stanza blocks, measured only when a verse is to be found or kept in view.
   const textTop = useRef(0);
+  const textHeight = useRef(0);
+  // What a new layout changes: the text's own height or the scrolled content's.
+  const laidOut = () => `${textHeight.current}:${content.current}`;
   const nodes = useRef<{ text: HostInstance | null; blocks: (HostInstance | null)[] }>({
     text: null,
     blocks: [],
   });
-  const verse = useRef<{ index: number; fraction: number } | null>(null);
+  const drawn = useRef<{ blocks: readonly ReaderBlock[]; titleLength: number }>({
+    blocks: [],
+    titleLength: 0,
+  });
+  // A verse held at the top while the text is laid out anew, and the layout it was found on:
+  // only a layout of other heights moves the view to it.
+  const verse = useRef<{ anchor: VerseAnchor; layout: string; saved: boolean } | null>(null);
   const verseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The browser's scroll view reports a last event 100 ms after scrolling stops, read from a
   // node that may be gone by then (offset 0); a reader that has closed saves nothing.
   const stillShown = useStillShown();
+
+  const measureBlock = (index: number) => {
+    const text = nodes.current.text;
+    const node = nodes.current.blocks[index];
+    return text && node ? measureInParent(node, text) : undefined;
+  };
+
+  // Where a line of a block starts, inside the text; none where the platform cannot tell.
+  const measureLine = (block: number, line: number) => {
+    const text = nodes.current.text;
+    const node = nodes.current.blocks[block];
+    const lines = drawn.current.blocks[block];
+    if (!text || !node || !lines?.[line]) return undefined;
+    const start = lineStarts(lines)[line] + (block === 0 ? drawn.current.titleLength : 0);
+    return measureTextOffset(node, text, start);
+  };
+
+  // The verse line at the top of the view: the block there, and in it the line whose first
+  // letter is nearest above the top edge (a line the edge cuts through is the one being read).
+  const verseAt = (y: number): VerseAnchor | undefined => {
+    const count = nodes.current.blocks.length;
+    let low = 0;
+    let high = count - 1;
+    let found = -1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const box = measureBlock(middle);
+      if (!box) return undefined;
+      if (y < box.y + box.height) {
+        found = middle;
+        high = middle - 1;
+      } else low = middle + 1;
+    }
+    if (found === -1) return undefined;
+    const box = measureBlock(found);
+    if (!box) return undefined;
+    const fraction = box.height > 0 ? Math.max(0, y - box.y) / box.height : 0;
+    const lines = drawn.current.blocks[found] ?? [];
+    let line: number | undefined;
+    for (let index = 0; index < lines.length; index += 1) {
+      if (lines[index].gurmukhi.trim() === '') continue;
+      const top = measureLine(found, index);
+      if (!top) return { block: found, fraction };
+      // Above the block's first line (its empty line) the first line is the one coming.
+      if (line !== undefined && top.y > y + 1) break;
+      line = index;
+    }
+    return { block: found, fraction, ...(line === undefined ? {} : { line }) };
+  };
+
+  // The offset that puts the anchored verse line at the top edge; the block's share where the
+  // platform cannot measure the line.
+  const anchorOffset = (anchor: VerseAnchor): number | undefined => {
+    const block = measureBlock(anchor.block);
+    if (!block) return undefined;
+    const line = anchor.line === undefined ? undefined : measureLine(anchor.block, anchor.line);
+    return textTop.current + (line ? line.y : block.y + anchor.fraction * block.height);
+  };
+
+  // Made once the reader is up: it measures the text when it writes.
+  const writer = useRef<ReturnType<typeof throttle> | null>(null);
+  useEffect(() => {
+    const throttled = throttle(
+      () => {
+        const at = offset.current;
+        const anchor = verseAt(at - textTop.current);
+        saveReadingPlace(prayerId, at, { ...drawnWith.current, width: width.current }, anchor);
+      },
+      SAVE_INTERVAL_MS,
+      { leading: true, trailing: true },
+    );
+    writer.current = throttled;
+    return () => {
+      writer.current = null;
+      throttled.cancel();
+    };
+    // verseAt reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prayerId]);
+
+  // Going to the background (a call, a screen lock) or closing writes what is still waiting.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') writer.current?.flush();
+    });
+    return () => subscription.remove();
+  }, []);
+  // Before the text's nodes go, so the place can still be measured.
+  useLayoutEffect(() => () => writer.current?.flush(), []);
 
   useEffect(() => {
     return () => {
@@ -51,6 +168,11 @@ export function useReadingPlace(prayerId: string) {
       clearTimeout(verseTimer.current);
     };
   }, []);
+
+  const save = (at: number) => {
+    offset.current = at;
+    writer.current?.();
+  };
 
   const endOwnScroll = () => {
     own.current = null;
@@ -73,7 +195,7 @@ export function useReadingPlace(prayerId: string) {
       : Number.POSITIVE_INFINITY;
 
   // A long way is jumped but for its last screen, which is animated so the reader sees it move.
-  // The scrolling area itself stops at the end of the text (the text may not be laid out yet).
+  // The scrolling area itself stops at the end of the text.
   const moveTo = (to: number, animated: boolean) => {
     const from = offset.current;
     own.current = Math.abs(to - from) < 1 ? null : { from, to };
@@ -86,9 +208,28 @@ export function useReadingPlace(prayerId: string) {
     if (own.current) waitForQuiet();
   };
 
+  const holdVerse = () => {
+    clearTimeout(verseTimer.current);
+    verseTimer.current = setTimeout(() => {
+      verse.current = null;
+    }, KEEP_VERSE_MS);
+  };
+
+  // Called once the text is drawn in its faces and size: the saved offset where the text is laid
+  // out as it was then, else the saved verse line. The place restored is not saved again.
   const restoreSaved = useCallback(() => {
-    readReadingPosition(prayerId, (saved) => moveTo(saved, true));
-    // moveTo reads only refs.
+    readReadingPlace(prayerId, ({ offset: saved, place }) => {
+      if (!stillShown()) return;
+      const current = { ...drawnWith.current, width: width.current };
+      const elsewhere = place && !sameLayout(place.layout, current) ? place : undefined;
+      moveTo((elsewhere && anchorOffset(elsewhere.anchor)) ?? saved, true);
+      if (elsewhere) {
+        // Found by its verse: a layout still to come brings the same verse back to the top.
+        verse.current = { anchor: elsewhere.anchor, layout: laidOut(), saved: false };
+        holdVerse();
+      }
+    });
+    // moveTo, anchorOffset and holdVerse read only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [prayerId]);
 
@@ -111,7 +252,9 @@ export function useReadingPlace(prayerId: string) {
       // Somewhere the reader was not going: the user moved the text.
       endOwnScroll();
     }
-    saveReadingPosition(prayerId, y);
+    // A restored verse still held while the text settles: what moves the view now is layout.
+    if (verse.current && !verse.current.saved) return;
+    save(y);
   };
 
   const onScrollEndDrag = (event: ScrollEvent) => {
@@ -125,57 +268,48 @@ export function useReadingPlace(prayerId: string) {
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
   };
 
-  const holdVerse = () => {
-    clearTimeout(verseTimer.current);
-    verseTimer.current = setTimeout(() => {
-      verse.current = null;
-    }, KEEP_VERSE_MS);
-  };
-
-  const measureBlock = (index: number) => {
-    const text = nodes.current.text;
-    const node = nodes.current.blocks[index];
-    return text && node ? measureInParent(node, text) : undefined;
-  };
-
-  // Called before the new size is drawn, so the blocks still lie where the user sees them.
-  // Presses in quick succession keep the verse the first one found.
+  // Called before the text is drawn anew (another size, the Latin lines on or off), so the blocks
+  // still lie where the user sees them. Presses in quick succession keep the verse the first one
+  // found.
   const keepVerse = () => {
     if (!verse.current) {
-      const y = offset.current - textTop.current;
-      for (let index = 0; index < nodes.current.blocks.length; index += 1) {
-        const block = measureBlock(index);
-        if (block && y < block.y + block.height) {
-          const fraction = block.height > 0 ? Math.max(0, y - block.y) / block.height : 0;
-          verse.current = { index, fraction };
-          break;
-        }
-      }
-      if (!verse.current) return;
+      const anchor = verseAt(offset.current - textTop.current);
+      if (!anchor) return;
+      verse.current = { anchor, layout: laidOut(), saved: true };
     }
     holdVerse();
   };
 
-  // Each new layout after a size change brings the kept verse back to the top and saves there.
+  // Each new layout of another height brings the kept verse line back to the top edge.
   const followVerse = () => {
     const kept = verse.current;
-    const block = kept && measureBlock(kept.index);
-    if (!kept || !block) return;
-    const to = textTop.current + block.y + kept.fraction * block.height;
+    if (!kept || kept.layout === laidOut()) return;
+    const to = anchorOffset(kept.anchor);
+    if (to === undefined) return;
+    kept.layout = laidOut();
     holdVerse();
     if (Math.abs(to - offset.current) < 1) return;
     moveTo(to, false);
     offset.current = to;
-    saveReadingPosition(prayerId, to);
+  };
+
+  // A size change or the Latin lines turned on or off is the user's own: the verse's new place
+  // is saved. A place the restore brought back is not.
+  const followAndSave = () => {
+    const kept = verse.current;
+    const before = offset.current;
+    followVerse();
+    if (kept?.saved && Math.abs(offset.current - before) >= 1) save(offset.current);
   };
 
   // The text's own callbacks stay the same across redraws, so the text is not drawn again for them.
   const onTextLayout = useCallback(
-    (layout: LayoutRectangle) => {
-      textTop.current = layout.y;
-      followVerse();
+    (box: LayoutRectangle) => {
+      textTop.current = box.y;
+      textHeight.current = box.height;
+      followAndSave();
     },
-    // followVerse reads only refs and the prayer's id.
+    // followAndSave reads only refs and the prayer's id.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [prayerId],
   );
@@ -185,9 +319,25 @@ export function useReadingPlace(prayerId: string) {
   const onBlockNode = useCallback((index: number, node: HostInstance | null) => {
     nodes.current.blocks[index] = node;
   }, []);
+  const onBlocks = useCallback((blocks: readonly ReaderBlock[], titleLength: number) => {
+    drawn.current = { blocks, titleLength };
+    nodes.current.blocks.length = blocks.length;
+  }, []);
+
+  const setScrollView = useCallback((node: ScrollView | null) => {
+    scrollView.current = node;
+    if (node) keepScrollUnanchored(node.getScrollableNode());
+  }, []);
+
+  const scrollToOffset = useCallback((y: number) => {
+    scrollView.current?.scrollTo({ x: 0, y, animated: false });
+  }, []);
+  const currentOffset = useCallback(() => offset.current, []);
 
   return {
-    scrollView,
+    scrollToOffset,
+    currentOffset,
+    setScrollView,
     scrollProps: {
       onScroll,
       onScrollEndDrag,
@@ -195,17 +345,20 @@ export function useReadingPlace(prayerId: string) {
       onTouchStart: userTookOver,
       onLayout: (event: { nativeEvent: { layout: LayoutRectangle } }) => {
         viewport.current = event.nativeEvent.layout.height;
+        width.current = event.nativeEvent.layout.width;
       },
       onContentSizeChange: (_width: number, height: number) => {
         content.current = height;
-        followVerse();
+        followAndSave();
       },
     },
+    furthest,
     restoreSaved,
     goToTop,
     keepVerse,
     onTextLayout,
     onTextNode,
     onBlockNode,
+    onBlocks,
   };
 }

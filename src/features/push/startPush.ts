@@ -5,20 +5,16 @@ import {
   onNotificationOpened,
   preparePushMessaging,
   removeFromTray,
-  requestPushPermission,
   getPushToken,
   showForegroundNotifications,
 } from './platform/pushMessaging';
 import { showAlert } from '../../platform/showAlert';
-
-const tokenFailed = 'An error occurred while retrieving token. ';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { askAtStart, errorText, tokenFailed } from './pushPermission';
 
 const ignore = () => undefined;
 
-// The permission and then the token, once per start. A refusal or a failed token is told once;
-// the app goes on without pushes this run.
+// The permission and then the token, once per start. A refusal is told the first time it is met,
+// a failed token once per start; the app goes on without pushes this run.
 export async function checkTokenPermissions(onToken: (token: string) => void) {
   try {
     await preparePushMessaging();
@@ -27,9 +23,9 @@ export async function checkTokenPermissions(onToken: (token: string) => void) {
   } catch {
     return;
   }
+  if (!(await askAtStart())) return;
   let token: string;
   try {
-    await requestPushPermission();
     token = await getPushToken();
   } catch (error) {
     showAlert(tokenFailed + errorText(error));

@@ -7,16 +7,19 @@ import { pushChoice } from '../../preferences/pushChoice';
 import { Storage } from '../../storage/Storage';
 import { sendRegistration } from './pushRegistration';
 
-// The push switch: the stored choice and token, and the change sent to the app server.
+// The push switch: the stored choice and token, and the change sent to the app server. Turning
+// push on while notifications are refused asks for them again; refused, the alert says why and
+// the switch goes back off.
 export function usePushSwitch() {
   const pushEnabled = usePreference(pushChoice);
   const [token, setToken] = useState<string>();
+  const [turningOn, setTurningOn] = useState(false);
 
   useEffect(() => {
     Storage.getDeviceToken((stored) => setToken(stored || undefined));
   }, []);
 
-  const changePushEnabled = (value: boolean) => {
+  const apply = (value: boolean) => {
     pushChoice.set(value);
     // Without a token the stored choice reaches the server with the next registration.
     if (!token) return;
@@ -26,5 +29,23 @@ export function usePushSwitch() {
     });
   };
 
-  return { pushEnabled, changePushEnabled };
+  const changePushEnabled = (value: boolean) => {
+    if (!value) {
+      apply(false);
+      return;
+    }
+    // The switch shows on while the permission is looked at.
+    setTurningOn(true);
+    void import('./pushPermission')
+      .then(({ mayTurnPushOn }) => mayTurnPushOn())
+      .then(
+        (allowed) => {
+          setTurningOn(false);
+          if (allowed) apply(true);
+        },
+        () => setTurningOn(false),
+      );
+  };
+
+  return { pushEnabled: pushEnabled || turningOn, changePushEnabled };
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithStore, restoreStoredPreferences, screenProps } from '../../../jest/test-utils';
@@ -19,8 +19,16 @@ import { Strings } from '../../texts/Strings';
 import { languageSelected } from '../../store/actions';
 import { store } from '../../store/store';
 import { SettingsScreen } from './SettingsScreen';
+import { calls, notificationsControl } from '../push/testing/notificationsMock';
 
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(async () => ({})) }));
+jest.mock(
+  'expo-notifications',
+  () =>
+    jest.requireActual<typeof import('../push/testing/notificationsMock')>(
+      '../push/testing/notificationsMock',
+    ).notificationsModule,
+);
 
 let mockApi: ApiManagerOperations;
 jest.mock('../../api/ApiManager', () => ({
@@ -56,7 +64,10 @@ afterAll(() => server.close());
 
 const navigate = jest.fn();
 let toast: jest.SpyInstance;
+let alert: jest.SpyInstance;
 beforeEach(() => {
+  notificationsControl.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockApi = apiAt(server.url);
   mockAdminBuild = false;
   server.requests.length = 0;
@@ -64,7 +75,10 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => {
+  toast.mockRestore();
+  alert.mockRestore();
+});
 
 async function draw() {
   await restoreStoredPreferences();
@@ -84,7 +98,14 @@ const rowLabels = () =>
 test.each([
   [
     false,
-    ['Push Notifications', 'Change Language', 'About Us', 'Please Share App', 'Please Rate Us'],
+    [
+      'Push Notifications',
+      'Nitnem reminders',
+      'Change Language',
+      'About Us',
+      'Please Share App',
+      'Please Rate Us',
+    ],
   ],
   [
     true,
@@ -93,6 +114,7 @@ test.each([
       'SGGS English',
       'Search',
       'Push Notifications',
+      'Nitnem reminders',
       'Change Language',
       'About Us',
       'Please Share App',
@@ -105,11 +127,17 @@ test.each([
   expect(rowLabels()).toEqual(labels);
 });
 
-test('the administrator rows and About push their screens', async () => {
+test('the administrator rows, the reminders and About push their screens', async () => {
   mockAdminBuild = true;
   await draw();
-  for (const route of ['SendPush', 'ShriGuruGranthSahib', 'SearchHukamnama', 'About'] as const) {
-    fireEvent.press(screen.getByTestId(`settings-${route === 'About' ? 'about' : route}`));
+  for (const [row, route] of [
+    ['SendPush', 'SendPush'],
+    ['ShriGuruGranthSahib', 'ShriGuruGranthSahib'],
+    ['SearchHukamnama', 'SearchHukamnama'],
+    ['reminders', 'NitnemReminders'],
+    ['about', 'About'],
+  ] as const) {
+    fireEvent.press(screen.getByTestId(`settings-${row}`));
     expect(navigate).toHaveBeenLastCalledWith(route);
   }
 });
@@ -149,6 +177,45 @@ test('a failed update shows its message; the switch and the stored choice keep t
   expect(toastTexts()[0]).toMatch(/refused|connect/);
   expect(pushSwitch().props.value).toBe(true);
   expect(await AsyncStorage.getItem('USER_PUSH_ENABLE')).toBe('true');
+});
+
+describe('turning push on', () => {
+  const turnOn = async () => {
+    await AsyncStorage.setItem('@user.device.token', 'device-token-9');
+    await AsyncStorage.setItem('USER_PUSH_ENABLE', 'false');
+    await draw();
+    fireEvent(pushSwitch(), 'valueChange', true);
+    // The switch shows the change at once, while the permission is looked at.
+    expect(pushSwitch().props.value).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  };
+
+  test('with notifications allowed it is stored and sent, nothing asked', async () => {
+    await turnOn();
+    expect(calls).toEqual(['permission asked']);
+    expect(pushSwitch().props.value).toBe(true);
+    expect(await AsyncStorage.getItem('USER_PUSH_ENABLE')).toBe('true');
+    expect(server.requests).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('with notifications refused: asked again; refused, the alert says why and the switch stays off', async () => {
+    notificationsControl.refusePermission();
+    await AsyncStorage.setItem('@user.push.refusalShown', 'true');
+    await turnOn();
+    expect(calls).toEqual(['permission asked', 'permission requested']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toBe(
+      'An error occurred while retrieving token. Permission to show notifications was not given.',
+    );
+    expect(pushSwitch().props.value).toBe(false);
+    expect(await AsyncStorage.getItem('USER_PUSH_ENABLE')).toBe('false');
+    expect(server.requests).toEqual([]);
+    // Turning it off needs no permission and tells nothing.
+    fireEvent(pushSwitch(), 'valueChange', false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('pressing the label of the push row changes nothing', async () => {
@@ -203,6 +270,7 @@ test('in Punjabi the rows, the contact texts and the copyright change', async ()
   await draw();
   expect(rowLabels()).toEqual([
     'ਪੁਸ਼ ਸੂਚਨਾਵਾਂ',
+    'ਨਿਤਨੇਮ ਰੀਮਾਈਂਡਰ',
     'ਭਾਸ਼ਾ ਬਦਲੋ',
     'ਐਪ ਬਾਰੇ',
     'ਐਪ ਸ਼ੇਅਰ ਕਰੋ ਜੀ! 🙏',

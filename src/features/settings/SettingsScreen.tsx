@@ -65,6 +65,12 @@ export function SettingsScreen({ navigation }: Props) {
         testID="settings-push"
       />
       <SettingsRow
+        text={strings.nitnemReminders}
+        icon="alarm"
+        onPress={() => navigation.navigate('NitnemReminders')}
+        testID="settings-reminders"
+      />
+      <SettingsRow
         text={strings.changeLanguage}
         icon="list"
         onPress={() => forgetLanguage(dispatch)}

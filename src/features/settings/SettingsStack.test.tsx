@@ -9,6 +9,13 @@ jest.mock('../admin/platform/readAssetBytes', () => ({
 }));
 // The preview's fetch is left unanswered: only the screens' titles matter here.
 jest.mock('../../api/ApiManager', () => ({ ApiManager: { GetPost: () => undefined } }));
+jest.mock(
+  'expo-notifications',
+  () =>
+    jest.requireActual<typeof import('../push/testing/notificationsMock')>(
+      '../push/testing/notificationsMock',
+    ).notificationsModule,
+);
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
@@ -84,4 +91,19 @@ test('in the administrator build its screens open on the Settings stack, titled'
   act(() => navigation.navigate('HukamnamaPreview', { id: 1 }));
   await act(async () => {});
   expect(headerTitles()).toEqual(['Settings', 'Daily Hukamnama', 'Hukamnama']);
+});
+
+test('the Nitnem reminders open on the Settings stack, titled in the language in force', async () => {
+  const { SettingsStack } = jest.requireActual<typeof import('./SettingsStack')>('./SettingsStack');
+  const navigation = createNavigationContainerRef<SettingsStackParamList>();
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <SettingsStack />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  act(() => navigation.navigate('NitnemReminders'));
+  await act(async () => {});
+  expect(headerTitles()).toEqual(['Settings', 'Nitnem reminders']);
+  expect(screen.getAllByTestId(/^reminder-\d+-switch$/)).toHaveLength(11);
 });

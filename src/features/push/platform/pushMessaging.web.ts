@@ -1,3 +1,7 @@
+import {
+  closeBrowserNotification,
+  showBrowserNotification,
+} from '../../../platform/browserNotifications';
 import { Storage, StorageKeys } from '../../../storage/Storage';
 import type {
   GetPushToken,
@@ -17,7 +21,6 @@ const deliveryChannel = 'kalvoran-push';
 
 type Delivered = { id: string; title: string; body?: string };
 
-const shown = new Map<string, Notification>();
 const openedListeners = new Set<(notificationId: string) => void>();
 
 const hasNotificationApi = () => typeof Notification === 'function';
@@ -64,19 +67,10 @@ const isDelivered = (value: unknown): value is Delivered => {
   );
 };
 
-function show({ id, title, body }: Delivered) {
-  if (Notification.permission !== 'granted') return;
-  shown.get(id)?.close();
-  const notification = new Notification(title, { body, tag: id });
-  notification.onclick = () => {
-    window.focus();
-    openedListeners.forEach((listener) => listener(id));
-  };
-  notification.onclose = () => {
-    if (shown.get(id) === notification) shown.delete(id);
-  };
-  shown.set(id, notification);
-}
+const show = ({ id, title, body }: Delivered) =>
+  showBrowserNotification({ tag: id, title, body }, () =>
+    openedListeners.forEach((listener) => listener(id)),
+  );
 
 export const showForegroundNotifications: ShowForegroundNotifications = () => {
   if (typeof BroadcastChannel !== 'function') return () => undefined;
@@ -96,7 +90,5 @@ export const onNotificationOpened: OnNotificationOpened = (listener) => {
 // A page is never launched by one of these notifications.
 export const launchNotificationId: LaunchNotificationId = async () => undefined;
 
-export const removeFromTray: RemoveFromTray = async (notificationId) => {
-  shown.get(notificationId)?.close();
-  shown.delete(notificationId);
-};
+export const removeFromTray: RemoveFromTray = async (notificationId) =>
+  closeBrowserNotification(notificationId);

@@ -1,0 +1,21 @@
+import { GURMUKHI_FONT, GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../constants/fonts';
+import { loadFontFace } from './loadFontFace.web';
+import type { LoadReaderFonts } from './LoadReaderFonts.types';
+import { gurmukhiFonts } from './readerFontFaces';
+
+const faces = [
+  { family: GURMUKHI_FONT, source: gurmukhiFonts.regular, weight: '400' },
+  { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
+  { family: GURMUKHI_FONT_LIGHT, source: gurmukhiFonts.light, weight: '100 900' },
+  { family: GURMUKHI_FONT_BOLD, source: gurmukhiFonts.bold, weight: '100 900' },
+];
+
+let loading: Promise<void> | undefined;
+
+// The browser: each face through its FontFace API, once per page.
+export const loadReaderFonts: LoadReaderFonts = () =>
+  (loading ??= Promise.allSettled(
+    faces.map(({ family, source, weight }) =>
+      loadFontFace(family, source, { weight, display: 'swap' }),
+    ),
+  ).then(() => undefined));
