@@ -244,8 +244,16 @@ async function reconnectRun(browser: Browser, baseUrl: string, own: IcecastSourc
     await page.waitForTimeout(5000);
     await own.start();
     const backAt = await pageNow(page);
-    await page.getByTestId('live-player-pause').waitFor({ timeout: 60_000 });
     type Try = { calledAt: number; movedAt?: number };
+    // The app's try whose time moved (the element tells so with its next time update).
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { benchBare: { app: Try[] } }).benchBare.app.some(
+          (entry) => entry.movedAt !== undefined,
+        ),
+      undefined,
+      { timeout: 60_000 },
+    );
     const { app, bare } = await page.evaluate(
       () => (window as unknown as { benchBare: { app: Try[]; bare: Try[] } }).benchBare,
     );
