@@ -206,6 +206,9 @@ async function bareRun(browser: Browser, baseUrl: string, source: Source) {
   }
 }
 
+const spread = (values: number[]) =>
+  `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+
 async function startTimes(browser: Browser, baseUrl: string, source: Source) {
   const app: number[] = [];
   const fresh: number[] = [];
@@ -215,12 +218,11 @@ async function startTimes(browser: Browser, baseUrl: string, source: Source) {
     app.push(await switchRun(browser, baseUrl, source));
     fresh.push(await freshRun(browser, baseUrl, source));
   }
-  const [appMs, bareMs, freshMs] = [median(app), median(bare), median(fresh)];
   console.log(
-    `${source.name}: press to playing while another stream plays ${appMs.toFixed(0)} ms, ` +
-      `bare <audio> ${bareMs.toFixed(0)} ms (${(appMs / bareMs).toFixed(2)}x); ` +
-      `on a fresh queue ${freshMs.toFixed(0)} ms (incl. the 2500 ms start check); ` +
-      `medians of ${RUNS} runs each`,
+    `${source.name}, medians of ${RUNS} runs (fastest-slowest): press to playing while another ` +
+      `stream plays ${spread(app)}, bare <audio> ${spread(bare)} ` +
+      `(${(median(app) / median(bare)).toFixed(2)}x); on a fresh queue ${spread(fresh)} ` +
+      `(incl. the 2500 ms start check)`,
   );
 }
 
@@ -240,20 +242,30 @@ async function reconnectRun(browser: Browser, baseUrl: string, own: IcecastSourc
       (window as unknown as { benchBare: { armed: boolean } }).benchBare.armed = true;
     });
     await own.stop();
-    await page.getByTestId('live-player-buffering').waitFor({ timeout: 20_000 });
+    // The app shows that the sound is gone (buffering; an app that gives up offers play).
+    await page
+      .locator('[data-testid="live-player-buffering"], [data-testid="live-player-play"]')
+      .first()
+      .waitFor({ timeout: 20_000 });
     await page.waitForTimeout(5000);
     await own.start();
     const backAt = await pageNow(page);
     type Try = { calledAt: number; movedAt?: number };
     // The app's try whose time moved (the element tells so with its next time update).
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { benchBare: { app: Try[] } }).benchBare.app.some(
-          (entry) => entry.movedAt !== undefined,
-        ),
-      undefined,
-      { timeout: 60_000 },
-    );
+    const playedAgain = await page
+      .waitForFunction(
+        () =>
+          (window as unknown as { benchBare: { app: Try[] } }).benchBare.app.some(
+            (entry) => entry.movedAt !== undefined,
+          ),
+        undefined,
+        { timeout: 60_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!playedAgain) return undefined;
     const { app, bare } = await page.evaluate(
       () => (window as unknown as { benchBare: { app: Try[]; bare: Try[] } }).benchBare,
     );
@@ -290,22 +302,31 @@ async function reconnectTimes(browser: Browser, baseUrl: string) {
   const own = await startIcecastSource(e2ePorts.icecast, `/bench-reconnect-${Date.now()}.mp3`);
   try {
     const runs = [];
+    let silent = 0;
     for (let run = 0; run < RECONNECT_RUNS; run += 1) {
-      runs.push(await reconnectRun(browser, baseUrl, own));
+      const result = await reconnectRun(browser, baseUrl, own);
+      if (result) runs.push(result);
+      else silent += 1;
     }
-    const spread = (values: number[]) =>
-      `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+    if (runs.length === 0) {
+      console.log(
+        `Icecast reconnect, ${RECONNECT_RUNS} runs: the app never played again within 60 s of ` +
+          `the source's return`,
+      );
+      return;
+    }
     const app = runs.map((run) => run.app);
     const bare = runs.map((run) => run.bare);
     const late = runs.filter((run) => run.sinceBack > run.pause + 2000).length;
     console.log(
-      `Icecast reconnect, ${RECONNECT_RUNS} runs: from the app's successful try to its audio ` +
-        `advancing ${spread(app)}; a bare <audio> started at that moment ${spread(bare)} ` +
-        `(${(median(app) / median(bare)).toFixed(2)}x); from the source's return ` +
-        `${spread(runs.map((run) => run.sinceBack))}, the try coming ` +
-        `${spread(runs.map((run) => run.pause))} after the failure before it ` +
+      `Icecast reconnect, medians of ${runs.length} runs (fastest-slowest): from the app's ` +
+        `successful try to its audio advancing ${spread(app)}; a bare <audio> started at that ` +
+        `moment ${spread(bare)} (${(median(app) / median(bare)).toFixed(2)}x); from the source's ` +
+        `return ${spread(runs.map((run) => run.sinceBack))}, the try coming ` +
+        `${spread(runs.map((run) => run.pause))} after the one before it ` +
         `(tries after the stall: ${runs.map((run) => run.tries).join(', ')}); ` +
-        `${late} of ${RECONNECT_RUNS} runs later than the pause in force plus 2 s`,
+        `${late} of ${runs.length} runs later than the pause in force plus 2 s` +
+        `${silent ? `; ${silent} runs never played again within 60 s` : ''}`,
     );
   } finally {
     await own.stop();
@@ -334,11 +355,18 @@ async function heapGrowth(browser: Browser, baseUrl: string, source: Source, own
     for (const part of own ? stallsAt : []) {
       await waitUntil(MINUTES * part);
       await own?.stop();
-      await page.getByTestId('live-player-buffering').waitFor({ timeout: 20_000 });
       await page.waitForTimeout(10_000);
       await own?.start();
-      await page.getByTestId('live-player-pause').waitFor({ timeout: 60_000 });
-      reconnected += 1;
+      const back = await page
+        .getByTestId('live-player-pause')
+        .waitFor({ timeout: 60_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (back) reconnected += 1;
+      // Not back by itself: the listener presses play.
+      else await page.getByTestId('live-player-play').click();
     }
     await waitUntil(MINUTES);
     const atEnd = await heap();
