@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|react-native-toast-message|react-native-webview|react-native-share))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|react-native-toast-message|react-native-webview|react-native-share|entities))',
 ];
 
 // Tests run as CommonJS without Node's module loader: `import()` becomes a deferred `require`.
@@ -30,6 +30,8 @@ module.exports = {
         // The official in-memory store for code that persists settings.
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        // Files have no JavaScript side either: a stand-in over a folder of the test's own.
+        '^expo-file-system$': '<rootDir>/jest/fakeExpoFileSystem.ts',
         // The native player has no JavaScript side; a stand-in answers its calls.
         '^expo-audio$': '<rootDir>/jest/fakeExpoAudio.ts',
         // Reading a text asset goes through the native asset copy and file system.
@@ -45,7 +47,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{server,scripts}/**/*.test.ts'],
-      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The scripts' own modules are .mjs files run by Node itself.
+      transform: { '\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

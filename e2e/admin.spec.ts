@@ -43,13 +43,13 @@ async function closeAlert(page: Page, text: string) {
   await expect(alert).toBeHidden();
 }
 
-test('Settings lists the three administrator rows first, then the five of every build', async ({
+test('Settings lists the three administrator rows first, then the six of every build', async ({
   page,
 }) => {
   await page.goto('/');
   await page.getByTestId('tab-Settings').click();
   const rows = page.getByTestId('settings-screen').locator('[data-testid$="-label"]');
-  await expect(rows).toHaveCount(8);
+  await expect(rows).toHaveCount(9);
   await expect(rows.nth(0)).toHaveText('Admin Section');
   await expect(rows.nth(1)).toHaveText('SGGS English');
   await expect(rows.nth(2)).toHaveText('Search');
@@ -107,6 +107,28 @@ test('the viewer opens on page 1, turns pages, jumps to 1430 and copies exactly 
   await expect(page.getByText('Page:1430 has been copied to clipboard.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pages(1430).gurbani);
   await page.screenshot({ path: test.info().outputPath('scripture-viewer.png') });
+});
+
+test("page turns are not the browser's history: one Back leaves the viewer", async ({ page }) => {
+  await openFromSettings(page, 'SGGS English');
+  const document = page.frameLocator('[data-testid="scripture-page"] iframe');
+  await expect(document.locator('h1')).toHaveText('Page: 1');
+  const entries = await page.evaluate(() => window.history.length);
+  for (const [button, shown] of [
+    ['Next', 2],
+    ['Next', 3],
+    ['Next', 4],
+    ['Prev', 3],
+    ['Next', 4],
+  ] as const) {
+    await page.getByTestId(`scripture-${button}`).click();
+    await expect(document.locator('h1')).toHaveText(`Page: ${shown}`);
+  }
+  expect(await page.evaluate(() => window.history.length)).toBe(entries);
+
+  await page.goBack();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('scripture-screen')).toHaveCount(0);
 });
 
 test('a word of a fixture post finds it; its preview copies the adapted HTML', async ({
@@ -171,4 +193,43 @@ test('a word of a fixture post finds it; its preview copies the adapted HTML', a
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Hukamnama', exact: true })).toBeVisible();
   await expect(frame).toBeVisible();
+});
+
+test('a link of a previewed post opens outside in a new tab; the preview keeps its page', async ({
+  page,
+  context,
+}) => {
+  const hostile = {
+    id: 1234,
+    type: 'post',
+    date: '2026-12-22T05:10:00',
+    link: 'https://site.example/1234/',
+    title: { rendered: 'Links' },
+    excerpt: { rendered: '' },
+    content: { rendered: '<p><a HREF="https://outside.example/preview" id="away">away</a></p>' },
+  };
+  await page.route('**/wp-json/wp/v2/posts/1234', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(hostile) }),
+  );
+  await context.route('https://outside.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+  await page.goto('/settings/search/1234');
+  const frameElement = page
+    .getByTestId('preview-screen')
+    .locator('iframe[data-testid="post-frame"]');
+  const opened = context.waitForEvent('page');
+  await frameElement.contentFrame().locator('#away').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect([tab.url(), await tab.evaluate(() => window.opener === null)]).toEqual([
+    'https://outside.example/preview',
+    true,
+  ]);
+  expect(
+    await frameElement.evaluate(
+      (element: HTMLIFrameElement) => element.contentWindow?.location.href,
+    ),
+  ).toBe('about:srcdoc');
+  await expect(frameElement.contentFrame().locator('#away')).toBeVisible();
 });

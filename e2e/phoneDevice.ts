@@ -2,15 +2,14 @@
 import { devices } from '@playwright/test';
 
 import { chromiumHelp, findChromium } from '../scripts/findChromium.mjs';
+import { phonePermissions } from './phonePermissions';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(chromiumHelp);
 
 export const phone = {
   ...devices['Pixel 7'],
-  // The user allows notifications, so the start's permission request is granted. Granting a
-  // list refuses everything left out of it, so the ones Chromium grants by itself are named too.
-  permissions: ['notifications', 'screen-wake-lock', 'clipboard-write'],
+  permissions: phonePermissions,
   launchOptions: {
     executablePath,
     args: [

@@ -24,6 +24,7 @@ const wordpressCors = (request: IncomingMessage) => ({
 let page: { url: string; server: Server };
 let site: { url: string; server: Server };
 let closed: string;
+let lostOnce = 0;
 const preflights: string[] = [];
 
 test.beforeAll(async () => {
@@ -57,6 +58,26 @@ test.beforeAll(async () => {
     if (request.url === '/bare-loop')
       return response.writeHead(302, { Location: '/bare-loop' }).end();
     if (request.url === '/reset') return request.socket.destroy();
+    // A website whose database is down: an HTML page with status 500 and no CORS headers.
+    if (request.url === '/database-down') {
+      return response.writeHead(500, { 'Content-Type': 'text/html' }).end('<h1>Error</h1>');
+    }
+    // The answer begins, allowed to the app, and the connection is lost halfway.
+    if (request.url === '/cut-midway') {
+      response.writeHead(200, { ...wordpressCors(request), 'Content-Type': 'application/json' });
+      response.flushHeaders();
+      response.write('[{"id":1,"title":');
+      setTimeout(() => request.socket.destroy(), 200);
+      return;
+    }
+    // Lost once, then answered as usual.
+    if (request.url === '/lost-once') {
+      lostOnce += 1;
+      if (lostOnce === 1) return request.socket.destroy();
+      return response
+        .writeHead(200, { ...wordpressCors(request), 'Content-Type': 'application/json' })
+        .end('[]');
+    }
     response.writeHead(200, { 'Content-Type': 'application/json' }).end('[]');
   });
   const gone = await serve(() => {});
@@ -115,6 +136,21 @@ test('failures say what happened where the browser tells them apart', async ({ p
       'a connection cut off',
       `${site.url}/reset`,
       'Could not connect to the server. Check your internet connection.',
+    ],
+    [
+      'a connection cut off in the middle of the answer',
+      `${site.url}/cut-midway`,
+      'The connection to the server was cut off. Please try again.',
+    ],
+    [
+      'a connection lost once, answered when asked again',
+      `${site.url}/lost-once`,
+      'The connection to the server was cut off. Please try again.',
+    ],
+    [
+      'an error page without CORS headers',
+      `${site.url}/database-down`,
+      "The server's answer is not valid JSON.",
     ],
     [
       'nothing listening',

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 
 import { contentAttribution } from '../src/content/attribution';
 
@@ -287,4 +287,34 @@ test.describe('notifications refused', () => {
       'false',
     );
   });
+});
+
+test('after the phone icon opens the dialler, real taps still work', async ({ page, context }) => {
+  const dialled: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  await startIn(page, 'english');
+  // A real pointer: Playwright's mouse pressed and released at the middle of the element.
+  const tap = async (target: Locator) => {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tap(page.getByTestId('tab-Settings'));
+  await tap(page.getByTestId('contact-app').getByRole('button', { name: 'Call' }));
+  await expect.poll(() => dialled).toEqual(['tel:+910000000002']);
+  // The browser's own step with the dialler takes a moment to begin.
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/settings');
+
+  await tap(page.getByTestId('tab-Links'));
+  await expect(page.getByTestId('tab-Links')).toHaveAttribute('aria-selected', 'true');
+  await tap(page.getByTestId('tab-Settings'));
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await tap(page.getByTestId('settings-about'));
+  await expect(page.getByTestId('about-screen')).toBeVisible();
+  await tap(page.getByRole('link', { name: 'Settings, back' }));
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 });

@@ -41,4 +41,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The preferences the previous test changed go back to a first start's.
   await new Promise<void>((resolve) => restorePreferences(resolve));
+  // Nor has the daily screen kept an answer (a test's own file system stand-in may not hold
+  // one). Loaded here, after the test file's own mocks are in place.
+  const { keptHukamnama } = await import('../src/features/hukamnama/keptHukamnama');
+  await keptHukamnama.clear().catch(() => undefined);
 });

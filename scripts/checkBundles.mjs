@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { companionServiceSettings, defaultServiceUrl } from './companionServiceSettings.mjs';
 import { productionBundleEnv } from './productionBundleEnv.mjs';
 
 const platforms = ['web', 'android', 'ios'];
@@ -16,10 +17,11 @@ const probeKey = 'bundle-check-key-7f3a';
 const outputDir = (flavour, platform) => join('dist-bundles', `${flavour}-${platform}`);
 
 // Pairs from the middle and the end of the scripture, skipping any Gurmukhi line that a Nitnem
-// prayer (which every build carries) holds too.
+// prayer (which every build carries) holds too; their Latin lines are skipped with them.
 function scriptureLines() {
-  const prayers = readdirSync('assets/prayers')
-    .map((name) => readFileSync(join('assets/prayers', name), 'utf8'))
+  const prayers = readdirSync('assets/prayers', { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => readFileSync(join('assets/prayers', entry.name), 'utf8'))
     .join('\n');
   const lines = readFileSync('assets/scripture/sriGuruGranthSahib.txt', 'utf8').split('\n');
   const pairs = ['-700-', '-1430-'].map((marker) => {
@@ -77,6 +79,7 @@ function exportBuild(flavour, platform) {
       env: {
         ...process.env,
         ...productionBundleEnv,
+        ...companionServiceSettings(defaultServiceUrl),
         EXPO_PUBLIC_ADMIN_BUILD: flavour === 'admin' ? 'true' : 'false',
         EXPO_PUBLIC_ADMIN_KEY: probeKey,
       },

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { companionServiceSettings } from './companionServiceSettings.mjs';
 import { productionBundleEnv } from './productionBundleEnv.mjs';
 
 export const webPlatforms = ['android', 'ios'];
@@ -58,10 +59,8 @@ const appSettings = (platform, serviceUrl, admin, websiteUrl = serviceUrl) => ({
       .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   ),
+  ...companionServiceSettings(serviceUrl, websiteUrl),
   EXPO_PUBLIC_PLATFORM: platform,
-  EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
-  EXPO_PUBLIC_WEBSITE_URL: websiteUrl,
-  EXPO_PUBLIC_WEBSITE_HOST: new URL(websiteUrl).host,
   EXPO_PUBLIC_ADMIN_BUILD: admin ? 'true' : 'false',
   EXPO_PUBLIC_ADMIN_KEY: admin ? e2eAdminKey : '',
 });

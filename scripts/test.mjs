@@ -1,5 +1,5 @@
-// Every check, in order: lint, types, unit and screen tests, the contract suite against a real
-// WordPress, the bundles of both builds, browser journeys.
+// Every check, in order: lint, types, unit and screen tests, the native projects, the contract
+// suite against a real WordPress, the bundles of both builds, browser journeys.
 import { spawnSync } from 'node:child_process';
 
 import { ensureDeps } from './ensureDeps.mjs';
@@ -38,6 +38,8 @@ const contentChecked = spawn('npm', ['run', '--silent', 'content:fetch']) === 0;
 if (!contentChecked) console.error(contentWarning);
 
 script('unit and screen tests', 'test:unit', '--ci');
+// The native projects `expo prebuild` writes, read as a store review would.
+script('native projects', 'check:native');
 script('contract suite and browser journey against a real WordPress', 'test:contract');
 // Proves the phone bundles build, in both flavours, and that the ordinary one holds nothing of
 // the administrator build.

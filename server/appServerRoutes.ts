@@ -7,6 +7,7 @@ import { appServerBase, sendError } from './errorReplies';
 import { readFields, type Fields } from './formFields';
 import { liveListEntry, liveStreams } from './liveStreams';
 import { refuseOtherMethods } from './methodGuard';
+import type { WrongKeyGuard } from './wrongKeyGuard';
 
 export interface AppServerContext {
   publicUrl: () => string;
@@ -14,8 +15,12 @@ export interface AppServerContext {
   websitePostsUrl?: string;
   database: AppDatabase;
   adminKey: string;
+  /** Refuses an address that sent too many wrong administrator keys. */
+  wrongKeys: WrongKeyGuard;
   liveListField: string;
 }
+
+type Answer = { status?: number; headers?: Record<string, string>; body: object };
 
 const limits = { token: 4096, device: 32, title: 200, message: 2000 };
 
@@ -33,16 +38,13 @@ function checkText(fields: Fields, name: string, max: number): string | undefine
 export function registerAppServerRoutes(app: FastifyInstance, context: AppServerContext): void {
   const route = (name: string) => `${appServerBase}/${name}`;
 
-  const postForm = (
-    name: string,
-    answer: (fields: Fields, request: FastifyRequest) => { status?: number; body: object },
-  ) => {
+  const postForm = (name: string, answer: (fields: Fields, request: FastifyRequest) => Answer) => {
     app.post(route(name), async (request, reply) => {
       const read = readFields(request.body);
       if ('problem' in read)
         return sendError(reply, request.url, 400, 'invalid_body', read.problem);
-      const { status = 200, body } = answer(read.fields, request);
-      return reply.code(status).send(body);
+      const { status = 200, headers = {}, body } = answer(read.fields, request);
+      return reply.code(status).headers(headers).send(body);
     });
     refuseOtherMethods(app, route(name), ['POST']);
   };
@@ -74,6 +76,18 @@ export function registerAppServerRoutes(app: FastifyInstance, context: AppServer
   });
 
   postForm('sendPushNew', (fields, request) => {
+    const blockedFor = context.wrongKeys.blockedFor(request.ip);
+    if (blockedFor > 0) {
+      const minutes = Math.ceil(blockedFor / 60_000);
+      return {
+        status: 429,
+        headers: { 'Retry-After': String(Math.ceil(blockedFor / 1000)) },
+        body: {
+          status: '0',
+          msg: `Too many wrong administrator keys from this address: try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+        },
+      };
+    }
     const key = checkAdminKey(context.adminKey, request.headers, fields);
     if (key === 'missing') {
       return {
@@ -82,6 +96,7 @@ export function registerAppServerRoutes(app: FastifyInstance, context: AppServer
       };
     }
     if (key === 'wrong') {
+      context.wrongKeys.wrongKey(request.ip);
       return { status: 403, body: { status: '0', msg: 'The administrator key is not valid.' } };
     }
     const problem =

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+import type { WrongKeyLimits } from './wrongKeyGuard';
+
 export interface ServerOptions {
   /** 0 picks a free port. */
   port: number;
@@ -25,7 +27,23 @@ export interface ServerOptions {
   now?: Date;
   /** Receives the one line written per request. */
   log: (line: string) => void;
+  /**
+   * Milliseconds a request's headers, and the whole request, may take to arrive; a client that
+   * sends them too slowly gets 408 and is cut off.
+   */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  /** When an address that keeps sending wrong administrator keys is refused (429). */
+  wrongKeyLimits: WrongKeyLimits;
 }
+
+// The app's requests are small: a body is 64 kB at most.
+export const defaultTimeLimits = { headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 };
+export const defaultWrongKeyLimits: WrongKeyLimits = {
+  failures: 5,
+  windowMs: 60_000,
+  blockMs: 15 * 60_000,
+};
 
 const defaultDataDir = resolve(__dirname, '..', '.cache', 'server-data');
 
@@ -86,5 +104,7 @@ export function readServerOptions(env: Record<string, string | undefined>): Serv
     ),
     siteTimeZone,
     log: (line) => console.log(line),
+    ...defaultTimeLimits,
+    wrongKeyLimits: defaultWrongKeyLimits,
   };
 }

@@ -20,6 +20,7 @@ import { readServerOptions, type ServerOptions } from './serverOptions';
 import { buildWebsite, type Website } from './website';
 import { registerWebsitePages } from './websitePages';
 import { registerWordpressRoutes } from './wordpressRoutes';
+import { createWrongKeyGuard } from './wrongKeyGuard';
 
 export interface RunningServer {
   /** The service's own base address (PUBLIC_URL when given). */
@@ -101,6 +102,13 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   const app = Fastify({
     logger: false,
     bodyLimit,
+    // A request that arrives too slowly is answered 408 and cut off, so half-sent requests
+    // cannot hold the service's connections. Node checks the limits at this interval.
+    requestTimeout: options.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(options.headersTimeoutMs, options.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs / 4),
+    },
     // Live streams never end by themselves; closing the service must cut them.
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
@@ -146,6 +154,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     websitePostsUrl: options.websitePostsUrl,
     database,
     adminKey: adminKey.value,
+    wrongKeys: createWrongKeyGuard(options.wrongKeyLimits),
     liveListField: options.liveListField,
   });
 

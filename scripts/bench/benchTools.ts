@@ -1,11 +1,11 @@
-// What the benchmarks share: the CPU throttle option, the throttle itself, the median, a phone's
-// browser context, the browser build served beside the companion service, and the failure exit.
+// What the benchmarks share: the CPU throttle option, the throttle itself, the median, the browser
+// build served beside the companion service, and the failure exit.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { siteThisEvening } from '../../e2e/siteThisEvening';
@@ -36,22 +36,6 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** A Pixel 7's browser context on the site at `baseUrl`. */
-export async function phoneContext(
-  browser: Browser,
-  baseUrl: string,
-  { returningUser = false, pageFunctions = false } = {},
-): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
-  // tsx names the functions it compiles with a helper the page lacks; functions run in the page need it.
-  if (pageFunctions) await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  // A language stored: the app opens on its tabs.
-  if (returningUser) {
-    await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
-  }
-  return context;
 }
 
 export interface BrowserBuildBench {

@@ -3,19 +3,16 @@
 // app's first frame until the newest post's picture is painted inside the web view; beside it the
 // same three requests made bare from a page of the same origin (discovery, then the posts, then
 // the picture, each request as the browser build makes it). The two alternate; medians of BENCH_RUNS each.
+// Two more cases, of a returning user whose last Hukamnama is kept in the browser: on the same link,
+// and with the service stopped. For them it prints the daily tab's first frame, the frame its kept
+// post's text is drawn in and when the kept picture is painted, as times from the page's start.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  cpuThrottleOption,
-  median,
-  phoneContext,
-  runBench,
-  throttleCpu,
-  withBrowserBuild,
-} from './benchTools';
+import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench-hukamnama';
@@ -73,6 +70,103 @@ async function bareChain(serviceUrl: string): Promise<number> {
     document.body.appendChild(picture);
   });
   return new Promise((resolve) => requestAnimationFrame((time) => resolve(time - start)));
+}
+
+// Runs inside the app's page from its start: the frame the daily tab is first drawn in, the
+// frame its open post's title is first drawn in, and the frame after the web view's picture has
+// its pixels, each as the frame's time from the page's start.
+function watchKeptCopy() {
+  const marks = { tab: 0, text: 0, painted: 0 };
+  Object.assign(window, { benchMarks: marks });
+  const watch = (time: number) => {
+    if (!marks.tab && document.querySelector('[data-testid="hukamnama-screen"]')) marks.tab = time;
+    if (!marks.text && document.querySelector('[data-testid="post-selected"]')?.textContent) {
+      marks.text = time;
+    }
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-testid="post-frame"]');
+    const picture = frame?.contentDocument?.querySelector('img');
+    if (!marks.painted && picture?.complete && picture.naturalWidth > 0) {
+      requestAnimationFrame((next) => {
+        marks.painted = next;
+      });
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+type KeptMarks = { tab: number; text: number; painted: number };
+
+// Whether the app has kept an answer in IndexedDB yet; never creates the database.
+async function keptYet(): Promise<boolean> {
+  const known = await indexedDB.databases();
+  if (!known.some(({ name }) => name === 'kalvoran-hukamnama')) return false;
+  return new Promise<boolean>((resolve) => {
+    const opening = indexedDB.open('kalvoran-hukamnama');
+    opening.onerror = () => resolve(false);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      const done = (kept: boolean) => {
+        database.close();
+        resolve(kept);
+      };
+      if (!database.objectStoreNames.contains('current')) return done(false);
+      const read = database.transaction('current').objectStore('current').get('name');
+      read.onsuccess = () => done(typeof read.result === 'number');
+      read.onerror = () => done(false);
+    };
+  });
+}
+
+// A returning user's earlier visit keeps the Hukamnama; the next start is measured, with the
+// service answering or stopped.
+async function keptRun(
+  browser: Browser,
+  baseUrl: string,
+  serviceUrl: string,
+  cpuThrottle: number,
+  serviceStopped: boolean,
+): Promise<KeptMarks> {
+  const { context, page } = await phonePage(browser, baseUrl, cpuThrottle, true);
+  try {
+    await page.goto('/');
+    // Polled through evaluate, which waits for the check's promise.
+    for (let waited = 0; !(await page.evaluate(keptYet)); waited += 200) {
+      if (waited > 120_000) throw new Error('the app kept no Hukamnama');
+      await page.waitForTimeout(200);
+    }
+    if (serviceStopped) {
+      await context.route(`${serviceUrl}/**`, (route) => route.abort('connectionrefused'));
+    }
+    await context.addInitScript(watchKeptCopy);
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as { benchMarks?: KeptMarks }).benchMarks?.painted,
+      undefined,
+      { timeout: 120_000, polling: 100 },
+    );
+    return await page.evaluate(() => (window as unknown as { benchMarks: KeptMarks }).benchMarks);
+  } finally {
+    await context.close();
+  }
+}
+
+const spread = (values: number[], digits = 0) =>
+  `median ${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-` +
+  `${Math.max(...values).toFixed(digits)})`;
+
+function reportKept(name: string, runs: KeptMarks[]) {
+  const frames = runs.map(({ tab, text }) => Math.round((text - tab) / 16.7));
+  const ratios = runs.map(({ tab, painted }) => painted / tab);
+  const sameFrame = runs.filter(({ tab, text }) => text === tab).length;
+  console.log(
+    `${name}: daily tab's first frame ${spread(runs.map(({ tab }) => tab))} ms, kept text ` +
+      `${spread(runs.map(({ text }) => text))} ms (in the tab's first frame in ${sameFrame} of ` +
+      `${runs.length} runs; frames after it ${spread(frames)}), kept picture painted ` +
+      `${spread(runs.map(({ painted }) => painted))} ms; picture / first frame ` +
+      `${spread(ratios, 2)} (goal at most ${GOAL}): ${median(ratios) <= GOAL && sameFrame === runs.length ? 'met' : 'not met'}`,
+  );
 }
 
 async function phonePage(
@@ -138,9 +232,13 @@ async function main(): Promise<void> {
     writeFileSync(join(OUTPUT_DIR, BLANK_PAGE), '<!DOCTYPE html><html><body></body></html>');
     const app: number[] = [];
     const bare: number[] = [];
+    const kept: KeptMarks[] = [];
+    const keptOffline: KeptMarks[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       app.push(await appRun(browser, baseUrl, cpuThrottle));
       bare.push(await bareRun(browser, baseUrl, serviceUrl, cpuThrottle));
+      kept.push(await keptRun(browser, baseUrl, serviceUrl, cpuThrottle, false));
+      keptOffline.push(await keptRun(browser, baseUrl, serviceUrl, cpuThrottle, true));
     }
     const appMedian = median(app);
     const bareMedian = median(bare);
@@ -158,6 +256,8 @@ async function main(): Promise<void> {
       `Ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? 'met' : 'not met'}; ` +
         `${RUNS} runs each, alternated, CPU throttle ${cpuThrottle}x, 150 ms latency, 1.6 Mbit/s down`,
     );
+    reportKept('Kept Hukamnama, same link', kept);
+    reportKept('Kept Hukamnama, service stopped', keptOffline);
   });
 }
 

@@ -16,12 +16,13 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, devices, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { liveStreams } from '../../server/liveStreams';
 import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
+import { companionServiceSettings } from '../companionServiceSettings.mjs';
 import { e2ePorts } from '../e2ePorts.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import {
@@ -33,6 +34,7 @@ import {
 } from '../icecast/icecast';
 import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { median } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const RECONNECT_RUNS = Number(process.env.BENCH_RECONNECT_RUNS ?? 5);
@@ -50,10 +52,8 @@ function exportWeb(serviceUrl: string): void {
       env: {
         ...process.env,
         ...productionBundleEnv,
+        ...companionServiceSettings(serviceUrl),
         EXPO_PUBLIC_PLATFORM: 'android',
-        EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_URL: serviceUrl,
-        EXPO_PUBLIC_WEBSITE_HOST: new URL(serviceUrl).host,
       },
     },
   );
@@ -150,10 +150,10 @@ function watchTries() {
 }
 
 async function appPage(browser: Browser, baseUrl: string, source: Source) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
-  // tsx names the functions it compiles with a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
+  const context = await phoneContext(browser, baseUrl, {
+    returningUser: true,
+    pageFunctions: true,
+  });
   await context.addInitScript(watchPlaying);
   await context.addInitScript(watchTries);
   const page = await context.newPage();
@@ -192,9 +192,8 @@ async function freshRun(browser: Browser, baseUrl: string, source: Source) {
 }
 
 async function bareRun(browser: Browser, baseUrl: string, source: Source) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+  const context = await phoneContext(browser, baseUrl, { pageFunctions: true });
   try {
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
     const page = await context.newPage();
     await page.goto('/');
     return await page.evaluate(bareAudio, [

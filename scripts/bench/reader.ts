@@ -6,14 +6,8 @@
 // frame by frame, with the share of frames longer than 34 ms (two frames of a 60 Hz screen).
 import type { Browser } from 'playwright-core';
 
-import {
-  cpuThrottleOption,
-  median,
-  phoneContext,
-  runBench,
-  throttleCpu,
-  withBrowserBuild,
-} from './benchTools';
+import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUTPUT_DIR = 'dist-bench';

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer';
 import { siteThisEvening } from '../../e2e/siteThisEvening';
@@ -16,6 +16,7 @@ import { startServer } from '../../server/startServer';
 import { exportWeb } from '../exportWeb.mjs';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
 import { cpuThrottleOption, median, throttleCpu } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A phone four times slower than this machine, unless --cpu-throttle says otherwise.
@@ -34,8 +35,9 @@ function scriptureAsset(): { path: string; bytes: number } {
   };
 }
 
-// Runs inside the page: presses, then waits for the web view to load the document whose heading
-// names the page.
+// Runs inside the page: presses, then waits for the web view to load the page's document: a new
+// frame's own document whose heading names the page, or the next document a frame already shown
+// loads (the viewer replaces it in place; what it shows is checked after, from outside).
 function pressAndWatch({ press, heading }: { press: string; heading: string }): Promise<number> {
   return new Promise((resolve, reject) => {
     const byTestId = document.querySelector<HTMLElement>(`[data-testid="${press}"]`);
@@ -49,8 +51,9 @@ function pressAndWatch({ press, heading }: { press: string; heading: string }): 
     }
     const start = performance.now();
     const timer = setTimeout(() => reject(new Error(`${heading} never showed`)), 60_000);
+    const before = new Set(document.querySelectorAll('iframe'));
     const shown = (frame: HTMLIFrameElement) =>
-      (frame.getAttribute('srcdoc') ?? '').includes(`${heading}</h1>`);
+      before.has(frame) || (frame.getAttribute('srcdoc') ?? '').includes(`${heading}</h1>`);
     const watch = (frame: HTMLIFrameElement) =>
       frame.addEventListener('load', function loaded() {
         if (!shown(frame)) return;
@@ -78,10 +81,10 @@ function pressAndWatch({ press, heading }: { press: string; heading: string }): 
 }
 
 async function throttledPage(browser: Browser, baseUrl: string) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
-  // tsx names the functions it compiles with a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await context.addInitScript(() => window.localStorage.setItem('@user.language', 'english'));
+  const context = await phoneContext(browser, baseUrl, {
+    returningUser: true,
+    pageFunctions: true,
+  });
   const page = await context.newPage();
   await throttleCpu(page, THROTTLE);
   return { context, page };
@@ -119,6 +122,8 @@ async function viewerRun(browser: Browser, baseUrl: string): Promise<Run> {
       press: 'scripture-Next',
       heading: 'Page: 2',
     });
+    const heading = page.frameLocator('[data-testid="scripture-page"] iframe').locator('h1');
+    if ((await heading.textContent()) !== 'Page: 2') throw new Error('Next did not show page 2');
     const heapOpen = await usedHeap(page, context);
     return { open, next, heapBefore, heapOpen };
   } finally {

@@ -2,9 +2,10 @@
 // made once from Expo's blank TypeScript template in .cache/bench-start. Prints the browser
 // build's start JS (gzip), the Android bundle and, in headless Chromium, how long a returning user
 // (a language stored) waits for the first tab against the blank app's first drawing, at 1x and 4x
-// CPU throttle: alternating runs, median of the runs' ratios. Beside them, the bare shell
-// (bareShellApp.tsx: the blank app with the store and navigation libraries, one text on its first
-// tab) shows the least a first tab drawn with those libraries takes.
+// CPU throttle: alternating runs, medians with the runs' spread (lowest-highest) and each run's
+// ratio. Beside them, the bare shell (bareShellApp.tsx: the blank app with the store and
+// navigation libraries, one text on its first tab) shows the least a first tab drawn with those
+// libraries takes; the app aims at 1.1x of it.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -27,16 +28,20 @@ import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../../e2e/staticServer';
 import { siteThisEvening } from '../../e2e/siteThisEvening';
 import { startServer } from '../../server/startServer';
+import { companionServiceSettings } from '../companionServiceSettings.mjs';
 import { exportWeb } from '../exportWeb.mjs';
 import { productionBundleEnv } from '../productionBundleEnv.mjs';
 import { unpackPackage } from '../unpackPackage';
 import { chromiumHelp, findChromium } from '../findChromium.mjs';
-import { median, phoneContext, runBench, throttleCpu } from './benchTools';
+import { median, runBench, throttleCpu } from './benchTools';
+import { phoneContext } from './phoneContext';
 
 // The newest 57.x of the template (the template has no tag per SDK).
 const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 const PAIRS = Number(process.env.BENCH_RUNS ?? 11);
 const THROTTLES = [1, 4];
+// The app's first tab beside the least a first tab drawn with its libraries takes.
+const SHELL_GOAL = 1.1;
 const ROOT = resolve(__dirname, '../..');
 const WORK = join(ROOT, '.cache', 'bench-start');
 const BLANK = join(WORK, 'blank');
@@ -206,7 +211,10 @@ async function main(): Promise<void> {
   exportNative(BLANK, blank.android);
   exportWeb('android', service.url, app.web, true);
   // The blank app as its template builds it; this app as it ships.
-  exportNative(ROOT, app.android, productionBundleEnv);
+  exportNative(ROOT, app.android, {
+    ...productionBundleEnv,
+    ...companionServiceSettings(service.url),
+  });
 
   const shellWeb = join(WORK, 'bare-shell-web');
   // Built as the app is, so it is the least the app's own build can weigh.
@@ -250,13 +258,20 @@ async function main(): Promise<void> {
           times.get(build)?.push(await startUp(browser, urls.get(build) ?? '', build, throttle));
         }
       }
-      const blankTimes = times.get(blank) ?? [];
-      const ratio = (build: Build) =>
-        median((times.get(build) ?? []).map((time, run) => time / blankTimes[run])).toFixed(2);
-      const ms = (build: Build) => median(times.get(build) ?? []).toFixed(0);
+      const timesOf = (build: Build) => times.get(build) ?? [];
+      // Each run's ratio against the same run of the other build: the median and the spread.
+      const ratio = (build: Build, base: Build) => {
+        const ratios = timesOf(build).map((time, run) => time / timesOf(base)[run]);
+        return `${median(ratios).toFixed(2)}x (${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)})`;
+      };
+      const ms = (build: Build) => {
+        const values = timesOf(build);
+        return `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+      };
       console.log(
-        `  ${throttle}x CPU: app ${ms(app)} ms, blank ${ms(blank)} ms (medians); ratio ` +
-          `${ratio(app)}x (median of the runs' ratios); bare shell ${ms(shell)} ms, ${ratio(shell)}x`,
+        `  ${throttle}x CPU: app ${ms(app)}, bare shell ${ms(shell)}, blank ${ms(blank)}; ` +
+          `app / bare shell ${ratio(app, shell)} (goal at most ${SHELL_GOAL}x), ` +
+          `app / blank ${ratio(app, blank)}, bare shell / blank ${ratio(shell, blank)}`,
       );
     }
   } finally {

@@ -60,6 +60,17 @@ export function androidMonochromeSvg(): string {
 </svg>`;
 }
 
+// Android's notification small icon: the emblem in white on transparent, which the system tints;
+// 96 px (24 dp at the largest density) with the guidelines' 2 dp of room around it, its lines
+// drawn a little bolder so they survive the small size.
+export function notificationIconSvg(): string {
+  const size = 96;
+  return `${svgOpen(size)}
+  <defs>${templeEmblemMask('emblem', emblemAt(size / 2, size / 2, 80), 1.6)}</defs>
+  <rect width="${size}" height="${size}" fill="#ffffff" mask="url(#emblem)"/>
+</svg>`;
+}
+
 // Shown centred on the bar colour while the app starts.
 export function splashIconSvg(wordmarkFont: TrueTypeFont): string {
   const size = 1024;

@@ -9,6 +9,7 @@ import {
   androidMonochromeSvg,
   appIconSvg,
   faviconSvg,
+  notificationIconSvg,
   splashIconSvg,
 } from './appIcons';
 import { darbarSahibSvg } from './darbarSahibSvg';
@@ -52,6 +53,7 @@ function outputs(): Output[] {
     { file: 'android-icon-foreground.png', svg: androidForegroundSvg(), format: 'png' },
     { file: 'android-icon-background.png', svg: androidBackgroundSvg(), format: 'png' },
     { file: 'android-icon-monochrome.png', svg: androidMonochromeSvg(), format: 'png' },
+    { file: 'notification-icon.png', svg: notificationIconSvg(), format: 'png' },
     { file: 'splash-icon.png', svg: splashIconSvg(wordmarkFont), format: 'png' },
     { file: 'favicon.png', svg: faviconSvg(), resize: 48, format: 'png' },
   ];

@@ -108,6 +108,31 @@ describe('posts', () => {
     }
   });
 
+  test('every post names its picture by one whole address, which answers with the picture', async () => {
+    const { result } = await exchange((done) => api.GetLatestPost([['per_page', 100]], done));
+    if (!isPostList(result)) throw new Error('not a post list');
+    const options = { websiteHost: new URL(server.url).host, imageCdnDomain: 'wp.com' };
+    const urls = result.map((post) => [post.id, parseHtml(post, options).url] as const);
+    // Post 5028 carries Jetpack's markup with a large file of another size beside its 640 source.
+    expect(urls.map(([id]) => id)).toContain(5028);
+    for (const [id, url] of urls) {
+      expect([id, url]).toEqual([
+        id,
+        expect.stringMatching(/^https?:\/\/[^\s"<>]+\.png(\?w=1236)?$/),
+      ]);
+      // The image CDN is not reachable here: it serves the upload of the host it names.
+      const upload = (url ?? '')
+        .replace(/^https:\/\/i\d\.wp\.com\//, 'http://')
+        .replace(/\?.*$/, '');
+      const picture = await fetch(upload);
+      expect([id, picture.status, picture.headers.get('content-type')]).toEqual([
+        id,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+
   test('one day, oldest first, through discovery every time', async () => {
     const day = '2026-12-20';
     const params = dayPostsQuery(day);
@@ -117,7 +142,7 @@ describe('posts', () => {
       expect(lines).toEqual([
         discoveryLine,
         'GET /wp-json/wp/v2/posts?orderby=date&status=publish&page=1&per_page=3' +
-          '&after=2026-12-20T00%3A01%3A00&before=2026-12-20T23%3A50%3A50&order=asc 200',
+          '&after=2026-12-19T23%3A59%3A59&before=2026-12-21T00%3A00%3A00&order=asc 200',
       ]);
     }
     if (!isPostList(first.result)) throw new Error('not a post list');

@@ -8,4 +8,5 @@ export const failureMessages = {
   corsRefused: 'The server does not allow this web app to read its answer (CORS).',
   noConnection: 'Could not connect to the server. Check your internet connection.',
   notJson: "The server's answer is not valid JSON.",
+  unreadable: 'The server answered, but its answer could not be read. Please try again later.',
 } as const;

@@ -186,6 +186,17 @@ describe('the picture address', () => {
       `<img src="${upload}">\n<img src="https://kalvoran.example/wp-content/uploads/b.png">`,
       upload,
     ],
+    [
+      'a large file of another size beside a 640 source: the source, one whole address',
+      `<img data-large-file="${cdn}?fit=794%2C1024&amp;ssl=1" class="wp-image-5" ` +
+        `src="${cdn}?resize=640%2C826&amp;ssl=1" alt="" width="640" height="826">`,
+      `${cdn}?w=1236`,
+    ],
+    [
+      'an upload that is no picture beside a picture-like value: none',
+      '<img src="https://kalvoran.example/wp-content/uploads/a.gif" data-x="b.png">',
+      undefined,
+    ],
     ['a CDN picture at another size', `<img src="${cdn}?resize=1024%2C626&amp;ssl=1">`, undefined],
     [
       'a CDN picture of another host',
@@ -198,6 +209,16 @@ describe('the picture address', () => {
       undefined,
     ],
     ['a gif', '<img src="https://kalvoran.example/wp-content/uploads/a.gif">', undefined],
+    [
+      'a stretch of 2000 characters',
+      `<img src="https://kalvoran.example/wp-content/uploads/${'a'.repeat(1999)}.png">`,
+      `https://kalvoran.example/wp-content/uploads/${'a'.repeat(1999)}.png`,
+    ],
+    [
+      'a stretch of 2001 characters',
+      `<img src="https://kalvoran.example/wp-content/uploads/${'a'.repeat(2000)}.png">`,
+      undefined,
+    ],
     ['no picture', '<p>Text only</p>', undefined],
   ])('%s', (_name, content, url) => {
     expect(parseHtml({ content: { rendered: content } }, android360x2).url).toBe(url);

@@ -50,15 +50,22 @@ const numberText = (value: number) => String(value);
 const renderedText = (field: PostFields['content']) =>
   typeof field?.rendered === 'string' ? field.rendered : '';
 
+// The stretches of an address never leave its attribute's value (no double quote, no line
+// break): one that did would join two attributes' addresses, as Jetpack's markup of a large file
+// of another size beside a 640 source led to. Where the stretches stayed inside one value, the
+// address is the one the longest stretch gave. A stretch is at most 2000 characters (real
+// addresses have a few hundred): a hostile post cannot make the search go over a long value
+// again and again for seconds.
 function picturePatterns(cdnDomain: string, host: string): RegExp[] {
   const extension = '(?:jpg|jpeg|png)';
+  const stretch = '[^"\\n]{1,2000}';
   const cdn = (start: string, end: string) =>
     new RegExp(
-      `${start}"https://.+${escapeRegExp(cdnDomain)}/${escapeRegExp(host)}` +
-        `/wp-content/uploads/.+${extension}.${end}`,
+      `${start}"https://${stretch}${escapeRegExp(cdnDomain)}/${escapeRegExp(host)}` +
+        `/wp-content/uploads/${stretch}${extension}[^"\\n]${end}`,
     );
   return [
-    new RegExp(`src="https?://.+/wp-content/uploads/.+${extension}"`),
+    new RegExp(`src="https?://${stretch}/wp-content/uploads/${stretch}${extension}"`),
     cdn('data-large-file=', 'fit=640'),
     cdn('data-large-file=', 'resize=640'),
     cdn('src=', 'resize=640'),

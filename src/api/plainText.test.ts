@@ -7,7 +7,11 @@ test.each([
   ['<p>&nbsp; ਝਿਲਮਿਲ zorbel [&hellip;]</p>\n', 'ਝਿਲਮਿਲ zorbel […]'],
   ['&lt;b&gt; stays text &amp;amp;', '<b> stays text &amp;'],
   ['&#x0A1D; &#xa1d; &#2589;', 'ਝ ਝ ਝ'],
-  ['&unknown; &#0; &#xD800; & alone', '&unknown; &#0; &#xD800; & alone'],
+  ['Caf&eacute; &rarr; &ccedil;&atilde;o &frac12; &euro;5 &hearts;', 'Café → ção ½ €5 ♥'],
+  ['&Aring;ngstr&ouml;m &ensp;&thinsp;&zwj;&lrm;x', 'Ångström \u200d\u200ex'],
+  // As a browser reads them: the null and a lone surrogate become the replacement character.
+  ['&unknown; &#0; &#xD800; & alone', '&unknown; \ufffd \ufffd & alone'],
+  ['&amp &copy 2026', '& © 2026'],
   ['<p>one</p>\n<p>two<br/>three</p>', 'one\ntwo\nthree'],
   ['', ''],
 ])('%j reads %j', (html, text) => {

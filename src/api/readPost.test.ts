@@ -15,6 +15,13 @@ test.each<[string, JsonValue, object]>([
   ],
   ['a list of posts', [post], notAPost],
   ['a damaged post', { id: 8, title: 'A' }, notAPost],
+  [
+    'a post over 1 MB of HTML',
+    { ...post, content: { rendered: 'x'.repeat(1_000_000) } },
+    {
+      failure: 'The website sent a post too large to be shown (over 1 MB). Please try again later.',
+    },
+  ],
 ])('post answer: %s', (_name, answer, read) => {
   expect(readPost(answer)).toEqual(read);
 });

@@ -1,4 +1,5 @@
 import type { JsonValue } from './JsonValue';
+import { postIsTooLarge, postTooLarge } from './postIsTooLarge';
 import { isPostRecord } from './PostRecord';
 import type { WebsitePost } from './readPostList';
 import { websiteMessage } from './websiteMessage';
@@ -11,7 +12,7 @@ const notAPost = 'The website did not send a post. Please try again later.';
 // record of another kind, such as a page, is a failure, told by its own message where it has one.
 export function readPost(result: JsonValue): PostAnswer {
   if (isPostRecord(result) && (result.type === undefined || result.type === 'post')) {
-    return { post: result };
+    return postIsTooLarge(result) ? { failure: postTooLarge } : { post: result };
   }
   return { failure: websiteMessage(result) ?? notAPost };
 }

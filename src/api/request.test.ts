@@ -216,6 +216,13 @@ describe('faults the runtime tells apart', () => {
   beforeAll(async () => {
     server = createServer((request, response) => {
       if (request.url === '/reset') return request.socket.destroy();
+      if (request.url === '/cut-midway') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.flushHeaders();
+        response.write('[{"id":1,"title":');
+        setTimeout(() => request.socket.destroy(), 100);
+        return;
+      }
       response.writeHead(302, { Location: '/loop' }).end();
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -227,6 +234,11 @@ describe('faults the runtime tells apart', () => {
     [
       'a connection cut off',
       '/reset',
+      'The connection to the server was cut off. Please try again.',
+    ],
+    [
+      'a connection cut off in the middle of the answer',
+      '/cut-midway',
       'The connection to the server was cut off. Please try again.',
     ],
     ['a redirect loop', '/loop', 'The server redirected the request and it could not be followed.'],

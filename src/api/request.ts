@@ -46,15 +46,22 @@ async function exchange(
     controller.abort();
   }, timeLimitMs);
   try {
-    let body: string;
+    let response: Response;
     try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      body = await response.text();
+      response = await fetch(url, { ...init, signal: controller.signal });
     } catch (error) {
       const failure = timedOut
         ? { message: failureMessages.timeout }
         : await networkFailure(error, url, method);
       return [failure, undefined];
+    }
+    let body: string;
+    try {
+      body = await response.text();
+    } catch {
+      // The answer had begun, so the server was reached and let the app read it: the connection
+      // was lost on the way.
+      return [{ message: timedOut ? failureMessages.timeout : failureMessages.reset }, undefined];
     }
     try {
       const parsed: JsonValue = JSON.parse(body);

@@ -11,6 +11,7 @@ import { startTestServer } from '../../server/startTestServer';
 import { createApiManager, type ApiManagerOperations } from './createApiManager';
 import { dayPostsQuery } from './dayPostsQuery';
 import { isPostList } from './isPostList';
+import { mergePairs } from './mergePairs';
 import { isJsonObject, type JsonValue } from './JsonValue';
 import { parseHtml } from './parseHtml';
 import { plainText } from './plainText';
@@ -178,13 +179,17 @@ describe.each(targets)('against %s', (_name, start) => {
     for (const post of posts) expect(parseHtml(post, phone()).url).toMatch(/\.(png|jpe?g)/);
   });
 
-  test("a day's posts: oldest first, only those inside the app's window", async () => {
+  test("a day's posts: the whole day, oldest first, the first three", async () => {
     const params = dayPostsQuery(target.seed.edgeDay);
     const posts = postsOf(await call((done) => api.GetOldPost(params, done)));
-    // The posts at 00:00:30 and 23:55 of that day fall outside it.
+    // From the post at 00:00:30 on; the one at 23:55 is the fourth.
     expect(posts.map((post) => [post.id, post.date])).toEqual(
-      ['morning', 'evening'].map((key) => [id(key), target.seed.posts[key].date]),
+      ['dawn', 'morning', 'evening'].map((key) => [id(key), target.seed.posts[key].date]),
     );
+    const all = postsOf(
+      await call((done) => api.GetOldPost(mergePairs(params, [['per_page', 10]]), done)),
+    );
+    expect(all.map((post) => post.id)).toEqual(['dawn', 'morning', 'evening', 'midnight'].map(id));
   });
 
   test.each(['dawn', 'morning', 'evening', 'midnight'] as const)(

@@ -14,8 +14,9 @@ export default function App() {
       <Provider store={store}>
         <StoreReadyGate>
           <View style={styles.screen}>
-            <MainGate />
-            <NavigationBarInset />
+            <NavigationBarInset>
+              <MainGate />
+            </NavigationBarInset>
           </View>
           <AlertHost />
         </StoreReadyGate>

@@ -44,20 +44,23 @@ const register = ({ family, source, weight, unicodeRange }: Face): Promise<void>
     ...(unicodeRange ? { unicodeRange } : {}),
   });
 
-let loading: Promise<unknown> | undefined;
-
-// Once per page; a face that fails to load leaves the browser's own font for it.
-const loadAppFonts = () => (loading ??= Promise.allSettled(appFaces.map(register)));
+let loaded = false;
+// Asked for as soon as the bundle runs, so they come while React draws its first (empty) frame
+// rather than after it. Once per page; a face that fails to load leaves the browser's own font.
+const loading = Promise.allSettled(appFaces.map(register)).then(() => {
+  loaded = true;
+});
 
 export const useAppFonts: UseAppFonts = () => {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => loaded);
   useEffect(() => {
+    if (ready) return undefined;
     let mounted = true;
-    loadAppFonts().then(() => mounted && setReady(true));
+    loading.then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   // After the first tab's content: over a slow link they would hold back its picture.
   // The reader's families; a reader opened sooner asks for them itself.
   useEffect(

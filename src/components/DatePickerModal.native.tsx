@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../constants/colors';
-import { APP_FONT_BOLD } from '../constants/fonts';
+import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
 import { platformName } from '../constants/platformName';
+import { useStrings } from '../texts/useStrings';
 import type { DateChoice, DatePickerModalComponent } from './DatePickerModal.types';
 
 // Android shows its own date dialog; iOS a calendar in a sheet with Cancel and Confirm.
@@ -24,12 +25,18 @@ export const DatePickerModal: DatePickerModalComponent = ({ visible, ...choice }
   return <IosDateSheet {...choice} />;
 };
 
-function IosDateSheet({ date, maximumDate, onConfirm, onCancel }: DateChoice) {
+function IosDateSheet({ date, maximumDate, notice, onConfirm, onCancel }: DateChoice) {
+  const strings = useStrings();
   const [picked, setPicked] = useState(date);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
+          {notice ? (
+            <Text style={styles.notice} accessibilityRole="alert">
+              {notice}
+            </Text>
+          ) : null}
           <DateTimePicker
             value={picked}
             mode="date"
@@ -39,14 +46,14 @@ function IosDateSheet({ date, maximumDate, onConfirm, onCancel }: DateChoice) {
           />
           <View style={styles.actions}>
             <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{strings.cancel}</Text>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(picked)}
               style={styles.button}
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText}>Confirm</Text>
+              <Text style={styles.buttonText}>{strings.confirm}</Text>
             </Pressable>
           </View>
         </View>
@@ -58,6 +65,7 @@ function IosDateSheet({ date, maximumDate, onConfirm, onCancel }: DateChoice) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { margin: 10, borderRadius: 14, backgroundColor: COLORS.WHITE, overflow: 'hidden' },
+  notice: { margin: 14, marginBottom: 0, color: '#d9534f', fontSize: 15, fontFamily: APP_FONT },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HtmlDocumentViewComponent } from './HtmlDocumentView.types';
@@ -9,7 +9,23 @@ import { phonePageWidth } from './postDocument';
 // no scripts of the document.
 const hasViewport = (html: string) => /<meta[^>]*name\s*=\s*["']?viewport/i.test(html);
 
+// Later documents replace the frame's current one, as a web view's do: a changed srcdoc would add
+// an entry to the page's history (and a Back press to undo it), a new frame would cost a new
+// browsing context. A data: address, like a web view's HTML, has no base for relative addresses.
+const documentAddress = (html: string) =>
+  `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+
 export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, style, testID }) => {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The first document is the frame's own, which takes no history entry.
+  const [firstHtml] = useState(html);
+  const shown = useRef(html);
+  useEffect(() => {
+    const view = frame.current?.contentWindow;
+    if (!view || shown.current === html) return;
+    shown.current = html;
+    view.location.replace(documentAddress(html));
+  }, [html]);
   // The window's size until the view has been measured, so the document starts loading at once.
   const [size, setSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
@@ -21,7 +37,8 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, style, testI
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       <iframe
-        srcDoc={html}
+        ref={frame}
+        srcDoc={firstHtml}
         sandbox=""
         title="document"
         style={{

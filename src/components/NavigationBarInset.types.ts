@@ -1,4 +1,7 @@
-import type { FC } from 'react';
+import type { FC, ReactNode } from 'react';
 
-/** The room left under the screens for the system navigation bar, where there is one. */
-export type NavigationBarInsetComponent = FC;
+/**
+ * Lays the screens out above the system navigation bar, where there is one, and leaves its room
+ * under them; inside, the safe area's bottom inset reads as already taken.
+ */
+export type NavigationBarInsetComponent = FC<{ children: ReactNode }>;

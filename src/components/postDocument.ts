@@ -1,7 +1,8 @@
 // The page a post's HTML is shown in. The HTML comes from the website: the policy lets it draw
-// pictures from anywhere and use inline styles, and nothing else (no script, frame, form, base).
+// pictures from anywhere (blob: for the kept copy's picture in the browser) and use inline styles,
+// and nothing else (no script, frame, form, base).
 export const postContentPolicy =
-  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; " +
+  "default-src 'none'; img-src http: https: data: blob:; style-src 'unsafe-inline'; " +
   "base-uri 'none'; form-action 'none'";
 
 // Phones lay out a page without a viewport setting 980 wide and zoom it to the screen; the
@@ -23,5 +24,11 @@ export function postDocument(html: string, zoom?: number): string {
   );
 }
 
-// Only ordinary web addresses leave the app, in the system browser.
-export const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+// Only ordinary web addresses leave the app, in the system browser. The address is read as a
+// browser reads a link (tabs and line breaks dropped, spaces trimmed, the scheme in any case) and
+// handed on with its scheme in lower case, which is how Android matches the browser to it.
+export function outsideAddress(text: string): string | undefined {
+  const address = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const scheme = /^https?:\/\//i.exec(address);
+  return scheme ? scheme[0].toLowerCase() + address.slice(scheme[0].length) : undefined;
+}

@@ -12,7 +12,11 @@ const baseUrl = (value: string | undefined, fallback: string): string =>
 const optional = (value: string | undefined, fallback: string): string =>
   value === undefined ? fallback : value;
 
+// The companion service of `npm start` on this machine: what a build talks to unless told otherwise.
 const localServer = 'http://localhost:8787';
+
+// A release build must name the settings of releaseSettings.json, so it never talks to
+// `localServer`: app.config.ts refuses one without them.
 
 export const appServerUrl = baseUrl(process.env.EXPO_PUBLIC_APP_SERVER_URL, localServer);
 export const websiteUrl = baseUrl(process.env.EXPO_PUBLIC_WEBSITE_URL, localServer);

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import punjabiDays from 'dayjs/locale/pa-in';
+
+import type { LanguageCode } from './languageCode';
 
 dayjs.extend(customParseFormat);
 
@@ -19,3 +22,12 @@ export function apiDateFormatToDisplayFormat(text?: string | null): string {
   const date = dayjs(text, dateFormatApi);
   return date.isValid() ? date.format(dateFormatDisplay) : '-';
 }
+
+const dayTimeLocales: Record<LanguageCode, string | ILocale> = {
+  english: 'en',
+  punjabi: punjabiDays,
+};
+
+// A day and a time in the chosen language, as "Tue 22 Dec, 21:05".
+export const dayAndTime = (date: Date, language: LanguageCode = 'english') =>
+  dayjs(date).locale(dayTimeLocales[language]).format('ddd D MMM, HH:mm');

@@ -12,6 +12,8 @@ export type ToastOptions = {
   duration?: number;
   position?: 'top' | 'bottom';
   buttonText?: string;
+  /** Runs when the toast has had its time or was closed, not when another takes its place. */
+  onHide?: () => void;
 };
 
 type DismissProps = { buttonText: string };
@@ -24,19 +26,21 @@ export function showToast(text: string, options: ToastOptions = {}) {
     text1: toast.text,
     position: toast.position,
     visibilityTime: toast.duration,
+    ...(toast.onHide ? { onHide: toast.onHide } : {}),
     props: { buttonText: toast.buttonText } satisfies DismissProps,
   });
 }
 
 // The platform's short message in the middle of the screen, for browser builds that stand in
 // for Android.
-export function showShortCentreToast(text: string) {
+export function showShortCentreToast(text: string, { onHide }: Pick<ToastOptions, 'onHide'> = {}) {
   Toast.show({
     type: 'androidShort',
     text1: text,
     position: 'top',
     topOffset: Math.max(height / 2 - 24, 40),
     visibilityTime: 2000,
+    ...(onHide ? { onHide } : {}),
   });
 }
 
@@ -91,7 +95,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   buttonText: { color: COLORS.appTextColor, fontSize: 15, fontFamily: APP_FONT_BOLD },
+  // Android's own short toast never takes a touch: taps reach the screen under it.
   shortToast: {
+    pointerEvents: 'none',
     maxWidth: width - 48,
     paddingVertical: 10,
     paddingHorizontal: 16,

@@ -1,8 +1,14 @@
 import { ToastAndroid } from 'react-native';
 
-import type { ShowScreenToast } from './ShowScreenToast.types';
+import type { ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
+
+// How long Android shows a short toast.
+const shortToastMs = 2000;
+
+export const screenToastPlace: ScreenToastPlace = 'middle';
 
 // Android's own short toast carries no kind.
-export const showScreenToast: ShowScreenToast = (text) => {
+export const showScreenToast: ShowScreenToast = (text, _type, afterwards) => {
   ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
+  if (afterwards) setTimeout(afterwards, shortToastMs);
 };

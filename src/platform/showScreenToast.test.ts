@@ -1,4 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '../constants/toast';
 
 import { showScreenToast as onIOS } from './showScreenToast';
 import { showScreenToast as inBrowser } from './showScreenToast.web';
@@ -22,4 +26,35 @@ test.each([
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   showScreenToast('Copied', kind);
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied', ...shown }));
+});
+
+describe('toasts in turn', () => {
+  test.each([
+    ['iOS', 'ios', onIOS, 5000],
+    ['the browser standing for iOS', 'ios', inBrowser, 5000],
+    ['the browser standing for Android', 'android', inBrowser, 2000],
+  ] as const)('%s: the next comes when the first has had its time', (_, platform, show, time) => {
+    jest.useFakeTimers();
+    mockPlatform = platform;
+    render(createElement(Toast, { config: toastConfig }));
+    act(() =>
+      show('No data found for this date.', 'danger', () => show('No connection.', 'danger')),
+    );
+    expect(screen.getByText('No data found for this date.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(time - 1));
+    expect(screen.queryByText('No connection.')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('No connection.')).toBeTruthy();
+    expect(screen.queryByText('No data found for this date.')).toBeNull();
+  });
+
+  test('a toast shown meanwhile takes the place of the next one', () => {
+    jest.useFakeTimers();
+    mockPlatform = 'ios';
+    render(createElement(Toast, { config: toastConfig }));
+    act(() => onIOS('No data found for this date.', 'danger', () => onIOS('No connection.')));
+    act(() => onIOS('Loading Kalvoran Updates..'));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(screen.queryByText('No connection.')).toBeNull();
+  });
 });

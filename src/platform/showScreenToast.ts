@@ -1,7 +1,9 @@
 import { showToast } from '../constants/toast';
-import type { ShowScreenToast } from './ShowScreenToast.types';
+import type { ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
+
+export const screenToastPlace: ScreenToastPlace = 'top';
 
 // iOS has no short system toast: the app's own toast with its kind stands in.
-export const showScreenToast: ShowScreenToast = (text, type) => {
-  showToast(text, type ? { type } : {});
+export const showScreenToast: ShowScreenToast = (text, type, afterwards) => {
+  showToast(text, { ...(type ? { type } : {}), ...(afterwards ? { onHide: afterwards } : {}) });
 };

@@ -1,9 +1,12 @@
 import { platformName } from '../constants/platformName';
 import { showShortCentreToast, showToast } from '../constants/toast';
-import type { ShowScreenToast } from './ShowScreenToast.types';
+import type { ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
+
+export const screenToastPlace: ScreenToastPlace = platformName === 'android' ? 'middle' : 'top';
 
 // The browser build shows the toast of the phone platform it stands in for.
-export const showScreenToast: ShowScreenToast = (text, type) => {
-  if (platformName === 'android') showShortCentreToast(text);
-  else showToast(text, type ? { type } : {});
+export const showScreenToast: ShowScreenToast = (text, type, afterwards) => {
+  const onHide = afterwards ? { onHide: afterwards } : {};
+  if (platformName === 'android') showShortCentreToast(text, onHide);
+  else showToast(text, { ...(type ? { type } : {}), ...onHide });
 };

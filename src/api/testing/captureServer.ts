@@ -14,6 +14,10 @@ export interface Reply {
   status?: number;
   contentType?: string;
   body: string;
+  /** The body is sent and the answer never ends, as a download that never finishes. */
+  unfinished?: boolean;
+  /** The answer is sent this long after the request arrived. */
+  delayMs?: number;
 }
 
 // `undefined` leaves the request hanging until the server closes.
@@ -52,11 +56,16 @@ export async function startCaptureServer(): Promise<CaptureServer> {
       waiting.splice(0).forEach((resolve) => resolve(captured));
       const reply = responder(captured);
       if (reply === undefined) return;
-      res.writeHead(
-        reply.status ?? 200,
-        reply.contentType ? { 'Content-Type': reply.contentType } : {},
-      );
-      res.end(reply.body);
+      const send = () => {
+        res.writeHead(
+          reply.status ?? 200,
+          reply.contentType ? { 'Content-Type': reply.contentType } : {},
+        );
+        if (reply.unfinished) res.write(reply.body);
+        else res.end(reply.body);
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

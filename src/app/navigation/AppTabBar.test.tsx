@@ -21,6 +21,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { renderWithStore } from '../../../jest/test-utils';
 import { store } from '../../store/store';
 import { applyLanguage } from '../../texts/language';
@@ -35,12 +37,8 @@ jest.mock('./useKeyboardShown', () => ({
       .useKeyboardShown(),
 }));
 
-// Each test says whether it is an iPhone X-class screen.
-let mockNotched = false;
-jest.mock('../../constants/platform', () => ({
-  ...jest.requireActual('../../constants/platform'),
-  isIphoneX: () => mockNotched,
-}));
+// The device's safe-area insets, as each test sets them.
+let bottomInset = 0;
 
 const resizeWindow = (width: number, height: number) => {
   const size = { width, height, scale: 2, fontScale: 1 };
@@ -82,16 +80,18 @@ const navigation = createNavigationContainerRef();
 
 function Shell() {
   return (
-    <NavigationContainer ref={navigation}>
-      <Tab.Navigator
-        tabBar={(props) => <AppTabBar {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
-        {tabs.map((tab) => (
-          <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
-        ))}
-      </Tab.Navigator>
-    </NavigationContainer>
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator
+          tabBar={(props) => <AppTabBar {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          {tabs.map((tab) => (
+            <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>
   );
 }
 
@@ -116,7 +116,7 @@ const activeTab = () => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockForm = 'ios';
-  mockNotched = false;
+  bottomInset = 0;
   resizeWindow(360, 800);
   for (const key of Object.keys(mounts)) delete mounts[key];
   applyLanguage(store.dispatch, 'english');
@@ -198,15 +198,23 @@ describe('the bar', () => {
   const styleOf = (element: ReturnType<typeof screen.getByText>): ImageStyle & TextStyle =>
     StyleSheet.flatten(element.props.style);
 
+  // The bottom insets of iPhones with a home indicator, from the X (812 points) to the 16 Pro
+  // Max (956), are 34 points; phones without one, and Android above its own bar's room, have none.
   test.each([
-    ['an ordinary screen', false, { height: 48 }, undefined],
-    ['an iPhone X-class screen', true, { height: 84, paddingBottom: 30 }, 30],
-  ])('on %s', (_, notched, size, bottomRoom) => {
-    mockNotched = notched;
+    ['a phone without a home indicator', 0, { height: 48 }],
+    ['an iPhone X, 375 x 812', 34, { height: 82, paddingBottom: 34 }],
+    ['an iPhone 14, 390 x 844', 34, { height: 82, paddingBottom: 34 }],
+    ['an iPhone 15 Pro, 393 x 852', 34, { height: 82, paddingBottom: 34 }],
+    ['an iPhone 16 Pro, 402 x 874', 34, { height: 82, paddingBottom: 34 }],
+    ['an iPhone 16 Pro Max, 440 x 956', 34, { height: 82, paddingBottom: 34 }],
+  ])('on %s the bar keeps the bottom inset free', (_, bottom, size) => {
+    bottomInset = bottom;
     renderWithStore(<Shell />);
     const bar = styleOf(screen.getByTestId('tab-bar'));
     expect(bar).toMatchObject({ ...size, backgroundColor: '#3b5998', paddingHorizontal: 4 });
-    expect(bar.paddingBottom).toBe(bottomRoom);
+    expect(bar.paddingBottom ?? 0).toBe(bottom);
+    // The tabs themselves stay 48 points high above the room.
+    expect(styleOf(screen.getByTestId('tab-Live')).height).toBe(48);
   });
 
   test('each tab is a 5.3rd of the window wide and 48 points high, also after a resize', () => {

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
-import { isIphoneX } from '../../constants/platform';
 import { useStrings } from '../../texts/useStrings';
 import { isTabRoute, tabItems } from './tabItems';
 import { TabLabel } from './TabLabel';
@@ -12,16 +11,19 @@ import { useKeyboardShown } from './useKeyboardShown';
 
 // Five tabs take 5/5.3 of the window; they follow it when it is resized.
 const TABS_IN_WIDTH = 5.3;
+const TAB_HEIGHT = 48;
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
-export function AppTabBar({ state, navigation }: BottomTabBarProps) {
+export function AppTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const strings = useStrings();
   const keyboardShown = useKeyboardShown();
   const tabWidth = useWindowDimensions().width / TABS_IN_WIDTH;
   if (keyboardShown) return null;
 
-  const notched = isIphoneX();
+  // The safe area's bottom inset (an iPhone's home indicator, in every size of iPhone) is the
+  // bar's bottom room; where the system bar already has its own room (Android), there is none.
+  const bottomRoom = insets.bottom;
 
   const press = (route: TabRoute, focused: boolean) => {
     const event = navigation.emit({
@@ -46,7 +48,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      style={[styles.bar, notched ? styles.notched : styles.plain]}
+      style={[styles.bar, { height: TAB_HEIGHT + bottomRoom, paddingBottom: bottomRoom }]}
       role="tablist"
       testID="tab-bar"
     >
@@ -87,10 +89,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.3)',
   },
-  plain: { height: 48 },
-  notched: { height: 84, paddingBottom: 30 },
   // The icon sits 4 points below the top and the label under it; the line is tall enough
   // for Gurmukhi vowel signs above and below.
-  tab: { height: 48, alignItems: 'center', paddingBottom: 3 },
+  tab: { height: TAB_HEIGHT, alignItems: 'center', paddingBottom: 3 },
   icon: { width: 24, height: 24, marginTop: 4 },
 });

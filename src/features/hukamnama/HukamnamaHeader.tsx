@@ -2,12 +2,12 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../texts/useStrings';
 import type { HukamnamaStackParamList } from '../../navigation/navigationTypes';
 import { isIOS } from '../../constants/platform';
 import { HeaderButton } from './HeaderButton';
+import { HeaderButtonGroup } from './HeaderButtonGroup';
 import { askRefresh } from './refreshRequests';
 
 type Navigation = NativeStackNavigationProp<HukamnamaStackParamList, 'Hukamnama'>;
@@ -36,13 +36,17 @@ function ChangeDateButton({ navigation }: { navigation: Navigation }) {
  * from the first frame (Refresh on the left on iOS, both on the right elsewhere).
  */
 export const hukamnamaHeaderOptions = (navigation: Navigation): NativeStackNavigationOptions => ({
-  headerLeft: isIOS ? () => <RefreshButton /> : undefined,
+  headerLeft: isIOS
+    ? () => (
+        <HeaderButtonGroup>
+          <RefreshButton />
+        </HeaderButtonGroup>
+      )
+    : undefined,
   headerRight: () => (
-    <View style={styles.right}>
+    <HeaderButtonGroup>
       {isIOS ? null : <RefreshButton />}
       <ChangeDateButton navigation={navigation} />
-    </View>
+    </HeaderButtonGroup>
   ),
 });
-
-const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'stretch' } });

@@ -9,16 +9,25 @@ import { COLORS } from '../../constants/colors';
 import { apiDateFormatToDisplayFormat } from '../../constants/dates';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { HukamnamaPostView } from './HukamnamaPostView';
+import type { KeptPicture } from './keptHukamnama';
+import { withKeptPicture } from './withKeptPicture';
 
-type Props = { posts?: readonly WebsitePost[]; onShown?: () => void };
+// `keptPicture`: the posts are the kept copy, whose newest post's picture is drawn from it.
+type Props = { posts?: readonly WebsitePost[]; keptPicture?: KeptPicture; onShown?: () => void };
+
+const noPosts: readonly WebsitePost[] = [];
 
 const titleOf = (post: WebsitePost) => plainText(post.title?.rendered ?? '');
 const dayOf = (post: WebsitePost) => apiDateFormatToDisplayFormat(post.date);
 
 // The posts of the newest post's day: the others as collapsed bars, the selected one open. The
 // selected place outlives new answers; a new place gets a new post view (and picture cache).
-export function HukamnamaPostList({ posts = [], onShown }: Props) {
+export function HukamnamaPostList({ posts = noPosts, keptPicture, onShown }: Props) {
   const [selected, setSelected] = useState(0);
+  // Each answer is counted: a fresh one, even with the same posts, asks the page again for the
+  // pictures it could not load.
+  const [answers, setAnswers] = useState({ posts, count: 0 });
+  if (answers.posts !== posts) setAnswers({ posts, count: answers.count + 1 });
   const firstDay = posts.length > 0 ? dayOf(posts[0]) : '';
   const collapsed = posts
     .map((post, index) => ({ post, index }))
@@ -47,7 +56,12 @@ export function HukamnamaPostList({ posts = [], onShown }: Props) {
               {titleOf(open)}
             </Text>
           </View>
-          <HukamnamaPostView key={selected} post={parseHtml(open)} onShown={onShown} />
+          <HukamnamaPostView
+            key={selected}
+            post={withKeptPicture(parseHtml(open), keptPicture)}
+            answer={answers.count}
+            onShown={onShown}
+          />
         </View>
       ) : null}
     </View>

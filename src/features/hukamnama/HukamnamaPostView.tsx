@@ -12,11 +12,11 @@ import { createPostActions, type PostViewForm, type ShownPost } from './postActi
 import { createPictureCache } from './pictureCache';
 
 // `onShown`: the post's document and its pictures have loaded.
-type Props = { post: ShownPost; form?: PostViewForm; onShown?: () => void };
+type Props = { post: ShownPost; form?: PostViewForm; answer?: number; onShown?: () => void };
 
 // One adapted post in a web view, with its action bar. The picture cache lives as long as the
 // view does.
-export function HukamnamaPostView({ post, form = 'daily', onShown }: Props) {
+export function HukamnamaPostView({ post, form = 'daily', answer, onShown }: Props) {
   const strings = useStrings();
   const actions = useMemo(() => createPostActions(createPictureCache(), form), [form]);
   const run = {
@@ -28,7 +28,7 @@ export function HukamnamaPostView({ post, form = 'daily', onShown }: Props) {
   return (
     <View style={styles.view} testID="post-view">
       <View style={styles.page}>
-        <PostWebView html={post.html} testID="post-web-view" onLoad={onShown} />
+        <PostWebView html={post.html} answer={answer} testID="post-web-view" onLoad={onShown} />
       </View>
       <View style={styles.bar} testID="post-action-bar">
         {buttons.map(({ icon, caption, action }) => (

@@ -1,5 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Asset } from 'expo-media-library';
+import Share from 'react-native-share';
 
 import { renderWithStore } from '../../../jest/test-utils';
 import { HukamnamaStack } from './HukamnamaStack';
@@ -7,6 +11,13 @@ import { showAlert } from '../../platform/showAlert';
 import { showScreenToast } from '../../platform/showScreenToast';
 import { REFRESH_INTERVAL_MS } from './HukamnamaScreen';
 import { createFakeWebsite, madeUpPost } from './testing/fakeWebsite';
+import { startCaptureServer, type CaptureServer } from '../../api/testing/captureServer';
+import { languageSelected } from '../../store/actions';
+import { store } from '../../store/store';
+import { Strings } from '../../texts/Strings';
+import { FIRST_CONTENT_WAIT_MS } from '../../firstContent/afterFirstContent';
+import { keptHukamnama } from './keptHukamnama';
+import { pictureBody, postWithPicture } from './testing/keptPosts';
 
 const mockWebsite = createFakeWebsite();
 jest.mock('../../api/ApiManager', () => ({
@@ -88,6 +99,15 @@ describe('the post list', () => {
     expect(bars()).toEqual([]);
   });
 
+  test('a day of thousands of posts draws the three asked for', async () => {
+    draw();
+    const day = Array.from({ length: 5000 }, (_, id) =>
+      madeUpPost(id, '2026-12-22T05:10:00', `Post ${id}`),
+    );
+    await answer(day);
+    expect(bars()).toEqual(['post-bar-1', 'post-bar-2']);
+  });
+
   test('a damaged record in the list leaves the good ones', async () => {
     draw();
     await answer([{ code: 'broken' }, today[0], today[1]]);
@@ -138,6 +158,27 @@ describe('fetching', () => {
       () => answer({ id: 9, type: 'page' }),
       'The website did not send a list of posts. Please try again later.',
     ],
+    [
+      'a list of nothing but damaged records',
+      () =>
+        answer([
+          { id: '9', title: { rendered: 'A' } },
+          { id: 10, title: null },
+          { id: 11, date: 20261222 },
+          { id: 12, content: 'Body' },
+          { id: 13, content: { raw: 'Body' } },
+        ]),
+      'The website sent no post that can be shown. Please try again later.',
+    ],
+    [
+      'a post of 10 MB',
+      () =>
+        answer([
+          madeUpPost(4, '2026-12-22T05:10:00', 'Large'),
+          { id: 5, content: { rendered: '<p>x</p>'.repeat(1_250_000) } },
+        ]),
+      'The website sent a post too large to be shown (over 1 MB). Please try again later.',
+    ],
   ])('%s: the plain alert, the posts stay, no success toast', async (_name, fail, message) => {
     draw();
     await answer(today);
@@ -169,6 +210,50 @@ describe('fetching', () => {
   });
 });
 
+describe('its toasts show only while it is on screen', () => {
+  const Tabs = createBottomTabNavigator();
+  const Nitnem = () => <Text>Nitnem reader</Text>;
+  // The daily tab beside another, as the shell draws them.
+  const drawInTabs = () =>
+    renderWithStore(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HukamnamaTab" component={HukamnamaStack} />
+          <Tabs.Screen name="NitnemTab" component={Nitnem} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+
+  test('under another tab the refresh goes on without its toasts; back on the tab they show', async () => {
+    drawInTabs();
+    await answer(today);
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    jest.mocked(showScreenToast).mockClear();
+    act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS));
+    expect(mockWebsite.requests).toHaveLength(1);
+    await answer([madeUpPost(4, '2026-12-23T05:10:00', 'Newer day')]);
+    expect(toasts()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /HukamnamaTab/ }));
+    expect(openTitle()).toHaveTextContent('Newer day');
+    fireEvent.press(screen.getByTestId('refresh'));
+    await answer(today);
+    expect(toasts()).toEqual([
+      'Loading Kalvoran Updates..',
+      'Hukamnama sahib has been updated successfully.:success',
+    ]);
+  });
+
+  test('an answer that comes after the tab was left shows no toast', async () => {
+    drawInTabs();
+    await answer(today);
+    fireEvent.press(screen.getByTestId('refresh'));
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    jest.mocked(showScreenToast).mockClear();
+    await answer(today);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 test('Change Date opens the day picker screen over the daily one', async () => {
   draw();
   await answer(today);
@@ -176,4 +261,141 @@ test('Change Date opens the day picker screen over the daily one', async () => {
   await act(async () => {});
   expect(screen.getByTestId('old-hukamnama-screen')).toBeTruthy();
   expect(screen.getByTestId('hukamnama-screen', { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('the kept copy', () => {
+  let pictures: CaptureServer;
+  beforeAll(async () => {
+    pictures = await startCaptureServer();
+    pictures.respond(() => ({ status: 200, contentType: 'image/jpeg', body: pictureBody }));
+  });
+  afterAll(() => pictures.close());
+  beforeEach(() => {
+    pictures.requests.length = 0;
+  });
+
+  const yesterdayEvening = () => [
+    postWithPicture(pictures.url, 3, '2026-12-21T18:40:00', 'Kept evening'),
+    madeUpPost(2, '2026-12-21T05:10:00', 'Kept morning'),
+  ];
+  const savedAt = new Date(2026, 11, 21, 21, 5);
+  // What an earlier run kept, read back as a start reads it.
+  async function keptEarlier() {
+    jest.setSystemTime(savedAt);
+    await keptHukamnama.keep(yesterdayEvening());
+    jest.setSystemTime(new Date(2026, 11, 22, 6, 30));
+    pictures.requests.length = 0;
+  }
+  const line = () => screen.queryByTestId('kept-line');
+  const page = () => String(screen.getByTestId('post-web-view').props.children);
+
+  test('drawn in the first frame, before any answer, with when it was saved; the answer replaces it', async () => {
+    await keptEarlier();
+    draw();
+    expect(mockWebsite.requests).toHaveLength(1);
+    expect(openTitle()).toHaveTextContent('Kept evening');
+    expect(bars()).toEqual(['post-bar-1']);
+    expect(line()).toHaveTextContent('Saved Mon 21 Dec, 21:05');
+    // The picture comes from the kept bytes, in no other size.
+    expect(page()).toContain(
+      `src="data:image/jpeg;base64,${Buffer.from(pictureBody).toString('base64')}"`,
+    );
+    expect(page()).not.toContain('srcset');
+    await answer(today);
+    expect(line()).toBeNull();
+    expect(openTitle()).toHaveTextContent(/^Evening/);
+    expect(pictures.requests).toHaveLength(0);
+  });
+
+  test('a failed fetch leaves them, says Offline and toasts instead of alerting', async () => {
+    await keptEarlier();
+    draw();
+    await act(async () => mockWebsite.fail('Could not connect to the server.'));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([
+      'Loading Kalvoran Updates..',
+      'Could not connect to the server.:danger',
+    ]);
+    expect(line()).toHaveTextContent('Offline - saved Mon 21 Dec, 21:05');
+    expect(openTitle()).toHaveTextContent('Kept evening');
+
+    fireEvent.press(screen.getByTestId('refresh'));
+    await answer(today);
+    expect(line()).toBeNull();
+    expect(openTitle()).toHaveTextContent(/^Evening/);
+  });
+
+  test('the line follows the chosen language', async () => {
+    await keptEarlier();
+    Strings.setLanguage('punjabi');
+    store.dispatch(languageSelected('punjabi'));
+    draw();
+    expect(line()).toHaveTextContent('ਸੰਭਾਲਿਆ ਗਿਆ ਸੋਮ 21 ਦਸੰਬਰ, 21:05');
+    await act(async () => mockWebsite.fail('Could not connect to the server.'));
+    expect(line()).toHaveTextContent('ਆਫ਼ਲਾਈਨ - ਸੰਭਾਲਿਆ ਗਿਆ ਸੋਮ 21 ਦਸੰਬਰ, 21:05');
+  });
+
+  test('save and share work from the kept picture, with no download', async () => {
+    await keptEarlier();
+    draw();
+    fireEvent.press(screen.getByTestId('post-action-download'));
+    await act(async () => {});
+    const kept = keptHukamnama.get()?.picture;
+    expect(kept?.path).toMatch(/^file:\/\/.*\.jpg$/);
+    expect(Asset.create).toHaveBeenCalledWith(kept?.path);
+    fireEvent.press(screen.getByTestId('post-action-image'));
+    await act(async () => {});
+    expect(Share.open).toHaveBeenCalledWith(
+      expect.objectContaining({ url: kept?.path, filename: 'Hukamnama-2026-12-21.jpg' }),
+    );
+    expect(pictures.requests).toHaveLength(0);
+    expect(toasts()).not.toContain('Please wait while downloading Image..');
+  });
+
+  test('kept after a successful answer only', async () => {
+    draw();
+    await act(async () => mockWebsite.fail('Could not connect to the server.'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS);
+    });
+    expect(keptHukamnama.get()).toBeUndefined();
+    expect(pictures.requests).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('try-again'));
+    await answer(yesterdayEvening());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS);
+    });
+    await waitFor(() => expect(keptHukamnama.get()?.posts).toEqual(yesterdayEvening()));
+    expect(pictures.requests.map((request) => request.target)).toEqual([
+      '/wp-content/uploads/2026/12/post-3.jpg',
+    ]);
+  });
+});
+
+describe('nothing kept and the fetch failed', () => {
+  test('the alert, then a message in place of an empty screen, with Try Again', async () => {
+    draw();
+    await act(async () => mockWebsite.fail('Could not connect to the server.'));
+    expect(showAlert).toHaveBeenCalledWith('Could not connect to the server.');
+    expect(screen.getByText('The Hukamnama could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('kept-line')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(mockWebsite.requests).toHaveLength(1);
+    await act(async () => mockWebsite.fail('Could not connect to the server.'));
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await answer(today);
+    expect(screen.queryByText('The Hukamnama could not be loaded.')).toBeNull();
+    expect(openTitle()).toHaveTextContent(/^Evening/);
+  });
+
+  test('in Punjabi', async () => {
+    Strings.setLanguage('punjabi');
+    store.dispatch(languageSelected('punjabi'));
+    draw();
+    await act(async () => mockWebsite.fail('Could not connect to the server.'));
+    expect(screen.getByText('ਹੁਕਮਨਾਮਾ ਸਾਹਿਬ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ ਜੀ|')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ' })).toBeTruthy();
+  });
 });

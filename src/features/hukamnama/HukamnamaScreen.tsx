@@ -1,38 +1,81 @@
-import { useCallback, useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readPostList, type WebsitePost } from '../../api/readPostList';
 import { ApiManager } from '../../api/ApiManager';
-import { firstContentShown } from '../../firstContent/afterFirstContent';
+import { postsPerRequest } from '../../api/postsPerRequest';
+import { afterFirstContent, firstContentShown } from '../../firstContent/afterFirstContent';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import type { HukamnamaStackParamList } from '../../navigation/navigationTypes';
 import { Strings } from '../../texts/Strings';
 import { checkAlbumPermission } from './platform/albumPermission';
 import { showAlert } from '../../platform/showAlert';
 import { showScreenToast } from '../../platform/showScreenToast';
 import { HukamnamaPostList } from './HukamnamaPostList';
+import { KeptLine } from './KeptLine';
+import { keptHukamnama, type KeptCopy } from './keptHukamnama';
+import { NotLoadedView } from './NotLoadedView';
 import { onRefreshAsked } from './refreshRequests';
 
 export const REFRESH_INTERVAL_MS = 1800000;
 
-// The latest posts of the website: fetched on opening, every 30 minutes and on Refresh. A failed
-// fetch leaves the posts on screen.
-export function HukamnamaScreen() {
-  const [posts, setPosts] = useState<WebsitePost[]>([]);
+type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
+
+// What is on screen: the fetched posts, or the kept ones (with `kept`) until an answer comes.
+type Shown = { posts: WebsitePost[]; kept?: KeptCopy; offline: boolean; notLoaded: boolean };
+
+const fromKept = (kept: KeptCopy | undefined): Shown => ({
+  posts: kept?.posts ?? [],
+  kept,
+  offline: false,
+  notLoaded: false,
+});
+
+// The latest posts of the website: fetched on opening, every 30 minutes and on Refresh. The
+// last answer is kept on the device and drawn at once on the next start, while the fetch runs.
+// A failed fetch leaves the posts on screen.
+export function HukamnamaScreen({ navigation }: Props) {
+  const [shown, setShown] = useState<Shown>(() => fromKept(keptHukamnama.get()));
+  const latest = useRef(shown);
+
+  // The refresh goes on under other tabs and screens; its toasts show only over this one.
+  const toast = useCallback<typeof showScreenToast>(
+    (...toastArgs) => {
+      if (navigation.isFocused()) showScreenToast(...toastArgs);
+    },
+    [navigation],
+  );
 
   const fetchData = useCallback(() => {
-    showScreenToast(Strings.updatinghukamnamaSahib);
-    ApiManager.GetLatestPost([['per_page', 3]], (error, result) => {
+    const show = (next: Shown) => {
+      latest.current = next;
+      setShown(next);
+    };
+    toast(Strings.updatinghukamnamaSahib);
+    ApiManager.GetLatestPost([['per_page', postsPerRequest]], (error, result) => {
       const answer = error ? { failure: error.message } : readPostList(result);
       if ('failure' in answer) {
-        showAlert(answer.failure);
         firstContentShown();
+        const now = latest.current;
+        // A copy read too late for the first frame still stands in for nothing.
+        const kept = now.kept ?? (now.posts.length === 0 ? keptHukamnama.get() : undefined);
+        if (kept) {
+          show({ ...fromKept(kept), offline: true });
+          toast(answer.failure, 'danger');
+        } else {
+          showAlert(answer.failure);
+          if (now.posts.length === 0) show({ ...now, notLoaded: true });
+        }
         return;
       }
-      setPosts(answer.posts);
+      show({ posts: answer.posts, offline: false, notLoaded: false });
       if (answer.posts.length === 0) firstContentShown();
-      showScreenToast(Strings.updatedKalvoran, 'success');
+      toast(Strings.updatedKalvoran, 'success');
+      // Kept once the screen's own picture has come, so the second download never slows it.
+      if (answer.posts.length > 0) afterFirstContent(() => void keepQuietly(answer.posts));
     });
-  }, []);
+  }, [toast]);
 
   useEffect(() => onRefreshAsked(fetchData), [fetchData]);
 
@@ -46,10 +89,22 @@ export function HukamnamaScreen() {
   return (
     <View style={styles.screen} testID="hukamnama-screen">
       <AppStatusBar />
-      <HukamnamaPostList posts={posts} onShown={firstContentShown} />
+      {shown.kept ? <KeptLine fetchedAt={shown.kept.fetchedAt} offline={shown.offline} /> : null}
+      {shown.notLoaded ? (
+        <NotLoadedView onTryAgain={fetchData} />
+      ) : (
+        <HukamnamaPostList
+          posts={shown.posts}
+          keptPicture={shown.kept?.picture}
+          onShown={firstContentShown}
+        />
+      )}
     </View>
   );
 }
+
+// A failed write leaves the copy before it; the screen has its posts either way.
+const keepQuietly = (posts: WebsitePost[]) => keptHukamnama.keep(posts).catch(() => undefined);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

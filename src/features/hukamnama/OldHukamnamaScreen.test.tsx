@@ -14,7 +14,13 @@ jest.mock('../../api/ApiManager', () => ({
     return mockWebsite.api;
   },
 }));
-jest.mock('../../platform/showScreenToast', () => ({ showScreenToast: jest.fn() }));
+let mockToastPlace = 'top';
+jest.mock('../../platform/showScreenToast', () => ({
+  showScreenToast: jest.fn(),
+  get screenToastPlace() {
+    return mockToastPlace;
+  },
+}));
 
 // The platform's date picker, as the screen drives it: the day to open on, the latest day,
 // and a pick or a cancel.
@@ -31,6 +37,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockWebsite.requests.length = 0;
   mockPicker = undefined;
+  mockToastPlace = 'top';
 });
 
 type HeaderOptions = { headerRight?: () => ReactNode };
@@ -57,7 +64,12 @@ const draw = () => renderWithStore(<WithHeader />);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const pick = (date: Date) => act(() => mockPicker?.onConfirm(date));
-const toasts = () => jest.mocked(showScreenToast).mock.calls.map((call) => call.join(':'));
+const toasts = () =>
+  jest
+    .mocked(showScreenToast)
+    .mock.calls.map(([text, type]) => [text, type].filter(Boolean).join(':'));
+// The shown toast has had its time: the one after it, if any, comes.
+const toastEnds = () => act(() => jest.mocked(showScreenToast).mock.lastCall?.[2]?.());
 const answer = (result: Parameters<typeof mockWebsite.answer>[0]) =>
   act(async () => mockWebsite.answer(result));
 
@@ -68,15 +80,15 @@ test('opens with the picker on today, fetching nothing; today is the latest day'
   expect(mockWebsite.requests).toEqual([]);
 });
 
-test('a picked day asks for its window, oldest first, and shows its posts', async () => {
+test('a picked day asks for the whole day, oldest first, and shows its posts', async () => {
   draw();
   await pick(new Date(2026, 11, 19, 15, 0));
   expect(mockPicker).toBeUndefined();
   expect(mockWebsite.requests.map(({ params }) => params)).toEqual([
     [
       ['per_page', 3],
-      ['after', '2026-12-19T00:01:00'],
-      ['before', '2026-12-19T23:50:50'],
+      ['after', '2026-12-18T23:59:59'],
+      ['before', '2026-12-20T00:00:00'],
       ['order', 'asc'],
     ],
   ]);
@@ -98,7 +110,7 @@ test('cancelling leaves an empty screen; Refresh then fetches the day of opening
   expect(mockPicker).toBeUndefined();
   expect(screen.queryByTestId('post-selected')).toBeNull();
   press('refresh');
-  expect(mockWebsite.requests[0].params[1]).toEqual(['after', '2026-12-22T00:01:00']);
+  expect(mockWebsite.requests[0].params[1]).toEqual(['after', '2026-12-21T23:59:59']);
 });
 
 test('an empty day brings the picker back with the danger toast', async () => {
@@ -108,16 +120,26 @@ test('an empty day brings the picker back with the danger toast', async () => {
   press('change-date');
   await pick(new Date(2026, 10, 1));
   await answer([]);
-  expect(mockPicker).toBeDefined();
+  expect(mockPicker?.notice).toBe('No data found for this date.');
   expect(screen.queryByTestId('post-selected')).toBeNull();
   expect(toasts().slice(2)).toEqual([
     'Loading Kalvoran Updates..',
     'No data found for this date.:danger',
   ]);
+  toastEnds();
+  expect(toasts()).toHaveLength(4);
+  await pick(new Date(2026, 10, 2));
+  press('change-date');
+  expect(mockPicker?.notice).toBeUndefined();
 });
 
 test.each<[string, () => Promise<void>, string]>([
   ['a failed request', () => act(async () => mockWebsite.fail('No connection.')), 'No connection.'],
+  [
+    'a list of nothing but damaged records',
+    () => answer([{ id: 'one' }, { id: 2, title: null }]),
+    'The website sent no post that can be shown. Please try again later.',
+  ],
   [
     'an error record',
     () => answer({ code: 'rest_invalid_param', message: 'Invalid parameter(s): after' }),
@@ -131,7 +153,12 @@ test.each<[string, () => Promise<void>, string]>([
     await answer([madeUpPost(1, '2026-12-19T05:10:00', 'Morning')]);
     press('refresh');
     await fail();
-    expect(mockPicker).toBeDefined();
+    expect(mockPicker?.notice).toBe(`No data found for this date.\n${text}`);
+    expect(toasts().slice(2)).toEqual([
+      'Loading Kalvoran Updates..',
+      'No data found for this date.:danger',
+    ]);
+    toastEnds();
     expect(toasts().slice(2)).toEqual([
       'Loading Kalvoran Updates..',
       'No data found for this date.:danger',
@@ -152,4 +179,20 @@ test('the second post stays selected for the next day: a single post shows as a 
   expect(screen.queryByTestId('post-selected')).toBeNull();
   fireEvent.press(screen.getByTestId('post-bar-0'));
   expect(screen.getByTestId('post-selected')).toHaveTextContent('Only one');
+});
+
+test('where toasts are drawn in the middle, the picker comes back once they have been shown', async () => {
+  mockToastPlace = 'middle';
+  draw();
+  await pick(new Date(2026, 11, 19));
+  await act(async () => mockWebsite.fail('No connection.'));
+  expect(mockPicker).toBeUndefined();
+  toastEnds();
+  expect(toasts().slice(1)).toEqual([
+    'No data found for this date.:danger',
+    'No connection.:danger',
+  ]);
+  expect(mockPicker).toBeUndefined();
+  toastEnds();
+  expect(mockPicker?.notice).toBe('No data found for this date.\nNo connection.');
 });

@@ -11,8 +11,9 @@ import { AppStatusBar } from '../../components/AppStatusBar';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { currentDate, getDate } from '../../constants/dates';
 import { Strings } from '../../texts/Strings';
-import { showScreenToast } from '../../platform/showScreenToast';
+import { screenToastPlace, showScreenToast } from '../../platform/showScreenToast';
 import { HeaderButton } from './HeaderButton';
+import { HeaderButtonGroup } from './HeaderButtonGroup';
 import { HukamnamaPostList } from './HukamnamaPostList';
 
 const noData = 'No data found for this date.';
@@ -20,12 +21,14 @@ const noData = 'No data found for this date.';
 type Props = NativeStackScreenProps<HukamnamaStackParamList, 'OldHukamnama'>;
 
 // The posts of one chosen day, oldest first. The picker shows at opening and after every day
-// that brought nothing; a failed fetch leaves the posts that were on screen.
+// that brought nothing, with what went wrong written in it, since a toast would be drawn under
+// it; a failed fetch leaves the posts that were on screen.
 export function OldHukamnamaScreen({ navigation }: Props) {
   const strings = useStrings();
   const [date, setDate] = useState(currentDate);
   const [isDateTimePickerVisible, setPickerVisible] = useState(true);
   const [posts, setPosts] = useState<WebsitePost[]>([]);
+  const [notice, setNotice] = useState<string>();
   // Refresh reads the day last picked, whenever it runs.
   const dateRef = useRef(date);
 
@@ -38,10 +41,20 @@ export function OldHukamnamaScreen({ navigation }: Props) {
         showScreenToast(Strings.updatedKalvoran, 'success');
         return;
       }
-      if ('posts' in answer) setPosts([]);
-      setPickerVisible(true);
-      showScreenToast(noData, 'danger');
-      if ('failure' in answer) showScreenToast(answer.failure, 'danger');
+      const failure = 'failure' in answer ? answer.failure : undefined;
+      if (!failure) setPosts([]);
+      setNotice(failure ? `${noData}\n${failure}` : noData);
+      // A toast drawn in the middle would lie across the picker: there it comes back once the
+      // toasts have had their time.
+      const pickerBack = () => setPickerVisible(true);
+      const afterToasts = screenToastPlace === 'middle' ? pickerBack : undefined;
+      if (!afterToasts) pickerBack();
+      // In turn, each for its own time: the second would otherwise hide the first at once.
+      showScreenToast(
+        noData,
+        'danger',
+        failure ? () => showScreenToast(failure, 'danger', afterToasts) : afterToasts,
+      );
     });
   }, []);
 
@@ -49,13 +62,19 @@ export function OldHukamnamaScreen({ navigation }: Props) {
     dateRef.current = picked;
     setDate(picked);
     setPickerVisible(false);
+    setNotice(undefined);
     fetchData();
   };
+
+  const showPicker = useCallback(() => {
+    setNotice(undefined);
+    setPickerVisible(true);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.right}>
+        <HeaderButtonGroup>
           <HeaderButton
             icon="refresh"
             text={strings.refresh}
@@ -65,13 +84,13 @@ export function OldHukamnamaScreen({ navigation }: Props) {
           <HeaderButton
             icon="calendar"
             text={strings.changeDate}
-            onPress={() => setPickerVisible(true)}
+            onPress={showPicker}
             testID="change-date"
           />
-        </View>
+        </HeaderButtonGroup>
       ),
     });
-  }, [navigation, strings, fetchData]);
+  }, [navigation, strings, fetchData, showPicker]);
 
   return (
     <View style={styles.screen} testID="old-hukamnama-screen">
@@ -82,6 +101,7 @@ export function OldHukamnamaScreen({ navigation }: Props) {
         visible={isDateTimePickerVisible}
         date={date}
         maximumDate={currentDate()}
+        notice={notice}
         onConfirm={handleDatePicked}
         onCancel={() => setPickerVisible(false)}
       />
@@ -91,5 +111,4 @@ export function OldHukamnamaScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'stretch' },
 });

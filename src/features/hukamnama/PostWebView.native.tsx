@@ -4,21 +4,24 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openLink } from '../../platform/openLink';
-import { isWebAddress, postDocument } from '../../components/postDocument';
+import { outsideAddress, postDocument } from '../../components/postDocument';
 import type { PostWebViewComponent, PostWebViewProps } from './PostWebView.types';
 
 // A post's HTML with no script, no bridge, no file access and no second window. The view never
 // leaves its first document: a tapped web link opens in the system browser.
-export const PostWebView: PostWebViewComponent = ({ html, testID, onLoad }) => (
-  // A new post is a new page, so "first document" starts over with it.
-  <PostPage key={html} html={html} testID={testID} onLoad={onLoad} />
+export const PostWebView: PostWebViewComponent = ({ html, answer = 0, testID, onLoad }) => (
+  // A new post is a new page, so "first document" starts over with it. The page runs no script
+  // that could tell which pictures failed, so a fresh answer loads the page again (its pictures
+  // come from the web view's cache, but for those that failed).
+  <PostPage key={`${answer} ${html}`} html={html} testID={testID} onLoad={onLoad} />
 );
 
-function PostPage({ html, testID, onLoad }: PostWebViewProps) {
+function PostPage({ html, testID, onLoad }: Omit<PostWebViewProps, 'answer'>) {
   const loaded = useRef(false);
   const allowLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (!loaded.current && url === 'about:blank') return true;
-    if (isTopFrame && isWebAddress(url)) openLink(url);
+    const address = isTopFrame ? outsideAddress(url) : undefined;
+    if (address) openLink(address);
     return false;
   };
   return (

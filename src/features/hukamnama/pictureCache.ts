@@ -2,13 +2,16 @@ import { platformName } from '../../constants/platformName';
 import type { PlatformName } from '../../constants/PlatformName.types';
 import { Strings } from '../../texts/Strings';
 import { showToast } from '../../constants/toast';
-import { keepInCache, keepInDocuments } from './platform/pictureFiles';
-import type { PictureKind } from './platform/PictureFiles.types';
+import { keepAsData, keepInCache, keepInDocuments } from './platform/pictureFiles';
+import type { KeepPicture, PictureKind } from './platform/PictureFiles.types';
 
 // The picture as the cache holds it: a local file address and a data address.
 export type Picture = { path: string | undefined; data: string | undefined; kind: PictureKind };
 export type PictureFailure = { message: string };
 export type PictureContinuation = (picture?: Picture, failure?: PictureFailure) => void;
+
+/** The longest a picture download may take, answer and bytes: a large picture on a slow link. */
+export const pictureTimeLimitMs = 30000;
 
 const pictureFailed = 'Unable to download image. Please try again later..';
 const noPicture = 'This Hukamnama has no picture to download.';
@@ -21,47 +24,55 @@ const png: PictureKind = { extension: 'png', mime: 'image/png' };
 const kindOf = (contentType: string | null) =>
   contentType?.toLowerCase().startsWith('image/png') ? png : jpeg;
 
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let at = 0; at < bytes.length; at += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
-  }
-  return btoa(binary);
-}
+// How a download ended: the picture kept, a refusal or a time out (the danger toast), or no
+// connection (the plain alert).
+type Download = { kept: string; kind: PictureKind } | { failed: 'refused' | 'noConnection' };
 
-type Download = { status: number; bytes: Uint8Array<ArrayBuffer>; kind: PictureKind };
-
-async function download(address: string | undefined): Promise<Download> {
-  if (!address) throw new Error(noPicture);
-  let response: Response;
+async function download(
+  address: string,
+  keep: KeepPicture,
+  timeLimitMs: number,
+): Promise<Download> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
-    response = await fetch(address);
-  } catch {
-    throw new Error(noConnection);
+    let response: Response;
+    try {
+      response = await fetch(address, { signal: controller.signal });
+    } catch {
+      return { failed: controller.signal.aborted ? 'refused' : 'noConnection' };
+    }
+    if (response.status !== 200) return { failed: 'refused' };
+    const kind = kindOf(response.headers.get('content-type'));
+    try {
+      return { kept: await keep(response, kind), kind };
+    } catch {
+      return { failed: controller.signal.aborted ? 'refused' : 'noConnection' };
+    }
+  } finally {
+    clearTimeout(timer);
   }
-  if (response.status !== 200)
-    return { status: response.status, bytes: new Uint8Array(), kind: jpeg };
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: 200, bytes, kind: kindOf(response.headers.get('content-type')) };
 }
-
-const failureOf = (error: unknown): PictureFailure => ({
-  message: error instanceof Error ? error.message : noConnection,
-});
 
 export type PictureCache = {
   fetchImage(address: string | undefined, done: PictureContinuation): void;
   fetchImageBase64(address: string | undefined, done: PictureContinuation): void;
 };
 
+const withoutScheme = (address: string) => address.replace(/^file:\/\//, '');
+
 // One cache per post view, holding the picture of one address: a post that replaces another
-// at the same place never hands on the earlier day's picture.
-export function createPictureCache(platform: PlatformName = platformName): PictureCache {
+// at the same place never hands on the earlier day's picture. One download runs at a time; a
+// press while it runs is told to wait.
+export function createPictureCache(
+  platform: PlatformName = platformName,
+  timeLimitMs = pictureTimeLimitMs,
+): PictureCache {
   let address: string | undefined;
   let path: string | undefined;
   let data: string | undefined;
   let kind = jpeg;
+  let downloading = false;
 
   const belongTo = (wanted: string | undefined) => {
     if (wanted === address) return;
@@ -74,7 +85,8 @@ export function createPictureCache(platform: PlatformName = platformName): Pictu
   const fetchWith = (
     wanted: string | undefined,
     cached: () => string | undefined,
-    keep: (answer: Download) => void,
+    keep: KeepPicture,
+    fill: (kept: string) => void,
     done: PictureContinuation,
   ) => {
     belongTo(wanted);
@@ -83,20 +95,25 @@ export function createPictureCache(platform: PlatformName = platformName): Pictu
       return;
     }
     showToast(Strings.downloadImageAlert);
-    download(wanted).then(
-      (answer) => {
-        if (answer.status !== 200) {
-          showToast(pictureFailed, { type: 'danger' });
-          return;
-        }
-        showToast(Strings.imageDownloadCompleted, { type: 'success' });
-        belongTo(wanted);
-        kind = answer.kind;
-        keep(answer);
-        done({ path, data, kind });
-      },
-      (error: unknown) => done(undefined, failureOf(error)),
-    );
+    if (downloading) return;
+    if (!wanted) {
+      done(undefined, { message: noPicture });
+      return;
+    }
+    downloading = true;
+    void download(wanted, keep, timeLimitMs).then((answer) => {
+      downloading = false;
+      if ('failed' in answer) {
+        if (answer.failed === 'refused') showToast(pictureFailed, { type: 'danger' });
+        else done(undefined, { message: noConnection });
+        return;
+      }
+      showToast(Strings.imageDownloadCompleted, { type: 'success' });
+      belongTo(wanted);
+      kind = answer.kind;
+      fill(answer.kept);
+      done({ path, data, kind });
+    });
   };
 
   return {
@@ -104,25 +121,36 @@ export function createPictureCache(platform: PlatformName = platformName): Pictu
       fetchWith(
         wanted,
         () => path,
-        ({ bytes, kind: answerKind }) => {
-          const file = keepInCache(bytes, answerKind);
-          path = platform === 'ios' ? file.replace(/^file:\/\//, '') : file;
+        keepInCache,
+        (file) => {
+          path = platform === 'ios' ? withoutScheme(file) : file;
           data = undefined;
         },
         done,
       ),
+    // iOS shares the documents file: its data slot holds that file's address, not a second,
+    // encoded copy of the picture.
     fetchImageBase64: (wanted, done) =>
-      fetchWith(
-        wanted,
-        () => data,
-        ({ bytes, kind: answerKind }) => {
-          data = `data:${answerKind.mime};base64,${base64(bytes)}`;
-          path =
-            platform === 'ios'
-              ? keepInDocuments(bytes, answerKind).replace(/^file:\/\//, '')
-              : undefined;
-        },
-        done,
-      ),
+      platform === 'ios'
+        ? fetchWith(
+            wanted,
+            () => data,
+            keepInDocuments,
+            (file) => {
+              path = withoutScheme(file);
+              data = path;
+            },
+            done,
+          )
+        : fetchWith(
+            wanted,
+            () => data,
+            keepAsData,
+            (kept) => {
+              data = kept;
+              path = undefined;
+            },
+            done,
+          ),
   };
 }

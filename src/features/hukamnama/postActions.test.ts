@@ -6,6 +6,7 @@ import {
   closedPortUrl,
   startCaptureServer,
   type CaptureServer,
+  type Reply,
 } from '../../api/testing/captureServer';
 import { appShareText } from '../../constants/appShare';
 import type { PlatformName } from '../../constants/PlatformName.types';
@@ -13,7 +14,7 @@ import { showToast } from '../../constants/toast';
 import { savePicture } from './platform/savePicture';
 import { sharePicture } from './platform/sharePicture';
 import { showAlert } from '../../platform/showAlert';
-import { createPictureCache } from './pictureCache';
+import { createPictureCache, pictureTimeLimitMs } from './pictureCache';
 import { createPostActions, type PostViewForm } from './postActions';
 
 // Native modules without a JavaScript side: files kept in memory, the share sheet, the album.
@@ -215,6 +216,72 @@ describe('the picture cache', () => {
       `data:image/jpeg;base64,${Buffer.from(`picture of ${uploads}/tuesday.jpg`).toString('base64')}`,
     );
   });
+
+  describe('a download that does not end in time', () => {
+    const limitMs = 300;
+    const slowSetUp = (platform: PlatformName) =>
+      createPostActions(createPictureCache(platform, limitMs), 'daily', platform);
+    // Long enough for the time limit and the answer after it.
+    const waitPastLimit = () => new Promise((resolve) => setTimeout(resolve, limitMs + 200));
+
+    test.each<[string, Reply | undefined]>([
+      ['no answer at all', undefined],
+      ['a picture that never ends', { contentType: 'image/jpeg', body: 'JFIF', unfinished: true }],
+    ])(
+      '%s: the danger toast at the limit, nothing shared; the next press asks again',
+      async (_n, reply) => {
+        server.respond(() => reply);
+        const actions = slowSetUp('android');
+        actions.defaultShareAction(adapted('/picture.jpg'));
+        await waitPastLimit();
+        expect(toasts()).toEqual([
+          'Please wait while downloading Image..',
+          'Unable to download image. Please try again later..',
+        ]);
+        expect(showToast).toHaveBeenLastCalledWith(
+          'Unable to download image. Please try again later..',
+          { type: 'danger' },
+        );
+        expect(sharePicture).not.toHaveBeenCalled();
+        expect(showAlert).not.toHaveBeenCalled();
+        server.respond(() => ({ contentType: 'image/jpeg', body: picture }));
+        actions.defaultShareAction(adapted('/picture.jpg'));
+        await settle();
+        expect(downloads()).toBe(2);
+        expect(sharePicture).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    test('the time limit is 30 s', () => {
+      expect(pictureTimeLimitMs).toBe(30000);
+    });
+  });
+
+  test.each<[PlatformName, Step[]]>([
+    ['android', ['share', 'share', 'save']],
+    ['ios', ['save', 'share', 'save']],
+  ])(
+    '%s: one download at a time per post view; presses meanwhile are told to wait',
+    async (platform, steps) => {
+      server.respond(() => ({ contentType: 'image/jpeg', body: picture, delayMs: 200 }));
+      const actions = createPostActions(createPictureCache(platform), 'daily', platform);
+      const shown = adapted('/picture.jpg');
+      for (const step of steps) {
+        if (step === 'share') actions.defaultShareAction(shown);
+        else actions.saveImageAction(shown);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(downloads()).toBe(1);
+      expect(toasts()).toEqual([
+        ...steps.map(() => 'Please wait while downloading Image..'),
+        'Image downloaded successfully.',
+        ...(steps[0] === 'save' ? ['Image downloaded successfully.'] : []),
+      ]);
+      // The first press goes on; the later ones were told to wait.
+      expect(sharePicture).toHaveBeenCalledTimes(steps[0] === 'share' ? 1 : 0);
+      expect(savePicture).toHaveBeenCalledTimes(steps[0] === 'save' ? 1 : 0);
+    },
+  );
 
   test('a post without a picture alerts and downloads nothing', async () => {
     const actions = createPostActions(createPictureCache('android'), 'daily', 'android');

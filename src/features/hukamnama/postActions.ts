@@ -13,10 +13,11 @@ import { savePicture } from './platform/savePicture';
 import { sharePicture } from './platform/sharePicture';
 import type { ShareTarget } from './platform/SharePicture.types';
 import { showAlert } from '../../platform/showAlert';
-import type { Picture, PictureCache } from './pictureCache';
+import type { Picture, PictureCache, PictureContinuation } from './pictureCache';
 
 export type PostViewForm = 'daily' | 'preview';
-export type ShownPost = AdaptedPost<PostRecord>;
+// A post drawn from the kept copy carries its kept picture: shared and saved from those bytes.
+export type ShownPost = AdaptedPost<PostRecord> & { kept?: Picture };
 
 export type PostActions = {
   copyText(post: ShownPost): void;
@@ -46,8 +47,13 @@ export function createPostActions(
   form: PostViewForm,
   platform: PlatformName = platformName,
 ): PostActions {
+  const withData = (post: ShownPost, done: PictureContinuation) =>
+    post.kept ? done(post.kept) : cache.fetchImageBase64(post.url, done);
+  const withFile = (post: ShownPost, done: PictureContinuation) =>
+    post.kept ? done(post.kept) : cache.fetchImage(post.url, done);
+
   const share = (target?: ShareTarget) => (post: ShownPost) =>
-    cache.fetchImageBase64(post.url, (picture, failure) => {
+    withData(post, (picture, failure) => {
       if (!picture) {
         showAlert(failure?.message ?? '');
         return;
@@ -71,7 +77,7 @@ export function createPostActions(
     shareToWhatsApp: share('whatsapp'),
     shareToFacebook: share('facebook'),
     saveImageAction: (post) =>
-      cache.fetchImage(post.url, (picture, failure) => {
+      withFile(post, (picture, failure) => {
         if (!picture?.path) {
           showAlert(failure?.message ?? '');
           return;
