@@ -139,10 +139,12 @@ test('the sleep timer of 15 minutes: the minutes on the bar and the session, a f
   await expectPlaying(page, listed.get(second.id) ?? '');
 
   await page.getByTestId('live-player-sleep').click();
+  await page.screenshot({ path: test.info().outputPath('live-sleep-menu.png') });
   await page.getByRole('menuitem', { name: '15 min' }).click();
   const setAt = await page.evaluate(() => Date.now());
   await expect(page.getByTestId('live-player-sleep-minutes')).toHaveText('15 min');
   expect(await sessionArtist(page)).toBe(`${second.description} · Sleep in 15 min`);
+  await page.screenshot({ path: test.info().outputPath('live-sleep-set.png') });
 
   await page.clock.fastForward('14:00');
   await expect(page.getByTestId('live-player-sleep-minutes')).toHaveText('1 min');
