@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { prayerTransliterationFile } from '../scripts/content/prayers';
+import { GURMUKHI_FONT_LIGHT } from '../src/constants/fonts';
 import { readPrayer } from '../src/content/testing/readPrayer';
 import { joinVerseEndings } from '../src/features/nitnem/readerText';
 
@@ -232,7 +233,7 @@ test.describe('a long restore', () => {
 test.describe('the verse at the top', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  test('stays in view through six Large Font presses, and its new place is saved', async ({
+  test('stays at the top edge through six Large Font presses, and its new place is saved', async ({
     page,
   }) => {
     await openList(page);
@@ -252,15 +253,16 @@ test.describe('the verse at the top', () => {
       .poll(() =>
         reader(page).evaluate((element) => {
           const box = element.getBoundingClientRect();
-          const caret = document.caretRangeFromPoint(box.left + box.width / 2, box.top + 4);
+          const caret = document.caretRangeFromPoint(box.left + box.width / 2, box.top + 1);
           return caret !== null && element.contains(caret.startContainer);
         }),
       )
       .toBe(true);
-    // The verse line at the top edge of the view: its text node and the letter there.
+    // The verse line the top edge cuts through, the one being read: its text node and the letter
+    // there.
     const top = await reader(page).evaluate((element) => {
       const box = element.getBoundingClientRect();
-      const caret = document.caretRangeFromPoint(box.left + box.width / 2, box.top + 4);
+      const caret = document.caretRangeFromPoint(box.left + box.width / 2, box.top + 1);
       if (!caret) throw new Error('no text at the top');
       const node = caret.startContainer;
       const text = node.textContent ?? '';
@@ -272,8 +274,9 @@ test.describe('the verse at the top', () => {
     expect(top.length).toBeGreaterThan(5);
 
     for (let press = 0; press < 6; press += 1) await page.getByText('Large Font').click();
-    // The whole verse line, from its first letter: its top may not lie above the view's.
-    const verseInView = () =>
+    // The verse line starts at the top edge: its first letter neither cut off above it nor
+    // moved down with the previous line's end above it.
+    const verseAtTop = () =>
       reader(page).evaluate((element) => {
         const { node, at } = (window as unknown as { topVerse: { node: Node; at: number } })
           .topVerse;
@@ -284,11 +287,11 @@ test.describe('the verse at the top', () => {
         range.setEnd(node, start + 1);
         const first = range.getBoundingClientRect();
         const view = element.getBoundingClientRect();
-        return node.isConnected && first.top >= view.top - 0.5 && first.bottom <= view.bottom;
+        return node.isConnected && Math.abs(first.top - view.top) < 1.5;
       });
-    await expect.poll(verseInView).toBe(true);
+    await expect.poll(verseAtTop).toBe(true);
     await page.waitForTimeout(1200);
-    expect(await verseInView()).toBe(true);
+    expect(await verseAtTop()).toBe(true);
     await page.waitForTimeout(600);
     expect(Math.abs(Number(await stored(page, SUKHMANI)) - (await offset(page)))).toBeLessThan(1);
   });
@@ -555,6 +558,15 @@ test('a page hidden (a call, a screen lock) writes the place at once', async ({ 
   expect(Math.abs(Number(await stored(page, JAPJI)) - last)).toBeLessThan(1);
 });
 
+const readerFaceIn = (page: Page) =>
+  page.evaluate((family) => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === family && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  }, GURMUKHI_FONT_LIGHT);
+
 test.describe('a place kept on reloads and sizes', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
@@ -574,6 +586,9 @@ test.describe('a place kept on reloads and sizes', () => {
       await page.reload();
       await expect(page.getByTestId('reader-loading')).toHaveCount(0);
       await expect.poll(async () => Math.abs((await offset(page)) - saved)).toBeLessThan(1);
+      // The reader's Gurmukhi face may come after the text is shown; the place holds once it is
+      // in, past the next write.
+      await expect.poll(() => readerFaceIn(page)).toBe(true);
       await page.waitForTimeout(1500);
       expect(Math.abs((await offset(page)) - saved)).toBeLessThan(1);
       expect(Number(await stored(page, SUKHMANI))).toBe(saved);
@@ -619,5 +634,51 @@ test.describe('a place kept on reloads and sizes', () => {
     await openPrayer(page, 'nitnem_10');
     await expect.poll(verseAtTop).toBe(read);
     expect(Number(await stored(page, SUKHMANI))).toBeGreaterThan(39999);
+  });
+});
+
+// The reader's Gurmukhi face held back, as over a slow link, until the journey lets it come.
+async function holdReaderFace(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/NotoSansGurmukhi_300Light/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('a slow Gurmukhi face', () => {
+  test('a prayer opening at the top is shown without waiting for it', async ({ page }) => {
+    const release = await holdReaderFace(page);
+    await openList(page);
+    await page.getByTestId('nitnem_1').click();
+    // Well before the reader would give up on the face (3 s).
+    await expect(page.getByTestId('reader-loading')).toHaveCount(0, { timeout: 2000 });
+    await expect(page.getByTestId('prayer-text')).toContainText(verses(japjiSahib.gurbani)[2]);
+    expect(await readerFaceIn(page)).toBe(false);
+    release();
+    await expect.poll(() => readerFaceIn(page)).toBe(true);
+    expect(await offset(page)).toBe(0);
+  });
+
+  test('a place further down waits for it and is restored on the text laid out in it', async ({
+    page,
+  }) => {
+    await page.addInitScript((id) => window.localStorage.setItem(id, '7500'), SUKHMANI);
+    const release = await holdReaderFace(page);
+    await openList(page);
+    await page.getByTestId('nitnem_10').click();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('reader-loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('reader-loading')).toHaveCount(0);
+    expect(await readerFaceIn(page)).toBe(true);
+    await expect.poll(async () => Math.abs((await offset(page)) - 7500)).toBeLessThan(1);
+    await page.waitForTimeout(1500);
+    expect(Math.abs((await offset(page)) - 7500)).toBeLessThan(1);
+    expect(await stored(page, SUKHMANI)).toBe('7500');
   });
 });

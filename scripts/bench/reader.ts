@@ -1,9 +1,11 @@
 // `npm run bench:reader [-- --cpu-throttle N]`: how long the reader takes, in headless Chromium on
-// the browser build, from the press on a prayer's row until the frame after the prayer's last stanza
-// is laid out (the text is on screen then). The time includes the reader's 200 ms "Loading..."
-// placeholder; the second figure is what drawing the text takes once that wait is over. Sukhmani
-// Sahib is opened again with its transliteration on; then 10 s of its auto-scroll are watched
-// frame by frame, with the share of frames longer than 34 ms (two frames of a 60 Hz screen).
+// the browser build, from the press on a prayer's row until its text is on screen: the frame after
+// the placeholder has gone with the text laid out under it, and the frame after the prayer's last
+// stanza is laid out (the whole text, which the reader may draw after its first screen). Each time
+// includes the reader's 200 ms "Loading..." placeholder; the figures after it are what drawing
+// takes once that wait is over. Sukhmani Sahib is opened again with its transliteration on; then
+// 10 s of its auto-scroll are watched frame by frame, with the share of frames longer than 34 ms
+// (two frames of a 60 Hz screen). Every figure is a median with the runs' spread.
 import type { Browser } from 'playwright-core';
 
 import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
@@ -20,13 +22,15 @@ const AUTO_SCROLL_MS = 10_000;
 const LONG_FRAME_MS = 34;
 
 interface Timing {
-  /** From the press until the frame after the last stanza's layout. */
+  /** From the press until the frame after the text is first shown. */
   total: number;
   /** From the placeholder's first drawing, less its 200 ms, until that frame. */
   drawing: number;
+  /** The same until the frame after the last stanza's layout. */
+  whole: number;
 }
 
-// Runs inside the page: presses the row and watches every frame for the last stanza.
+// Runs inside the page: presses the row and watches every frame for the text and its last stanza.
 function pressAndWatch(row: string): Promise<Timing> {
   return new Promise((resolve, reject) => {
     const target = document.querySelector<HTMLElement>(`[data-testid="${row}"]`);
@@ -42,16 +46,29 @@ function pressAndWatch(row: string): Promise<Timing> {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     const start = performance.now();
+    let shownAt = 0;
+    // Reading a size forces the layout of what is drawn; it shows in the next frame.
+    const laidOut = (testId: string) =>
+      (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) >
+      0;
     const watch = () => {
-      const last = document.querySelector('[data-testid="prayer-last-stanza"]');
       // The text may be drawn out of sight during the placeholder: it shows once that is gone.
-      // Reading its size forces the layout of the whole text; the text shows in the next frame.
       const shown = placeholderShown && !document.querySelector('[data-testid="reader-loading"]');
-      if (shown && last && last.getBoundingClientRect().height > 0) {
+      if (shown && !shownAt && laidOut('prayer-text')) {
+        requestAnimationFrame(() => {
+          shownAt = performance.now();
+        });
+      }
+      if (shown && laidOut('prayer-last-stanza')) {
         observer.disconnect();
         requestAnimationFrame(() => {
           const now = performance.now();
-          resolve({ total: now - start, drawing: now - placeholderShown - 200 });
+          const first = shownAt || now;
+          resolve({
+            total: first - start,
+            drawing: first - placeholderShown - 200,
+            whole: now - placeholderShown - 200,
+          });
         });
       } else if (performance.now() - start > 30_000) {
         observer.disconnect();
@@ -147,13 +164,14 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         timings.push(await measure(browser, baseUrl, row, cpuThrottle, transliteration));
       }
-      const total = median(timings.map((t) => t.total));
-      const drawings = timings.map((t) => t.drawing);
+      const spread = (values: number[]) =>
+        `${median(values).toFixed(0)} ms (runs ${Math.min(...values).toFixed(0)}-` +
+        `${Math.max(...values).toFixed(0)} ms)`;
       console.log(
-        `${name.padEnd(36)} press to the frame after the last stanza's layout: median ` +
-          `${total.toFixed(0)} ms (text drawn ${median(drawings).toFixed(0)} ms after the 200 ms ` +
-          `placeholder, runs ${Math.min(...drawings).toFixed(0)}-` +
-          `${Math.max(...drawings).toFixed(0)} ms), ${RUNS} runs, CPU throttle ${cpuThrottle}x`,
+        `${name}: text on screen ${spread(timings.map((t) => t.drawing))} after the 200 ms ` +
+          `placeholder, the whole text ${spread(timings.map((t) => t.whole))}; press to text ` +
+          `on screen ${spread(timings.map((t) => t.total))}; medians of ${RUNS} runs, CPU ` +
+          `throttle ${cpuThrottle}x`,
       );
     }
     const shares: number[] = [];

@@ -1,6 +1,6 @@
 import { GURMUKHI_FONT, GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../constants/fonts';
 import { loadFontFace } from './loadFontFace.web';
-import type { LoadReaderFonts } from './LoadReaderFonts.types';
+import type { ArrivingFacesRedrawText, LoadReaderFonts } from './LoadReaderFonts.types';
 import { gurmukhiFonts } from './readerFontFaces';
 
 const faces = [
@@ -19,3 +19,6 @@ export const loadReaderFonts: LoadReaderFonts = () =>
       loadFontFace(family, source, { weight, display: 'swap' }),
     ),
   ).then(() => undefined));
+
+// A face put among the page's fonts lays out again every text drawn in its family.
+export const arrivingFacesRedrawText: ArrivingFacesRedrawText = true;

@@ -38,11 +38,21 @@ function emitAppState(state: 'active' | 'background') {
 const readerProps = (gurbani: Prayer) =>
   screenProps<NitnemStackParamList, 'NitnemView'>('NitnemView', { gurbani });
 
+// The frames after the first screen, in which the rest of the text is drawn.
+async function drawRest() {
+  for (let frame = 0; frame < 200 && !screen.queryByTestId('prayer-last-stanza'); frame += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(16);
+    });
+  }
+}
+
 async function open(gurbani: Prayer) {
   renderWithStore(<NitnemViewScreen {...readerProps(gurbani)} />);
   await act(async () => {
     jest.advanceTimersByTime(200);
   });
+  await drawRest();
 }
 
 const settle = () => act(async () => {});
@@ -83,6 +93,7 @@ async function openSavedAt(gurbani: Prayer, offset: string, contentHeight: numbe
   await act(async () => {
     jest.advanceTimersByTime(200);
   });
+  await drawRest();
   await settle();
 }
 
@@ -92,9 +103,12 @@ type Measured = (x: number, y: number, width: number, height: number) => void;
 // renderer would measure them; then the text reports its new layout.
 function layBlocks(height: number) {
   const text = screen.getByTestId('prayer-text');
+  // Each stanza's own text element, under the component that draws it.
+  const drawnText = (node: Drawn): Drawn =>
+    node.instance || typeof node.children[0] === 'string' ? node : drawnText(node.children[0]);
   text.children.forEach((block: Drawn | string, index: number) => {
     if (typeof block === 'string') return;
-    Object.assign(block.instance as object, {
+    Object.assign(drawnText(block).instance as object, {
       measureLayout: (_parent: unknown, measured: Measured) =>
         measured(0, index * height, 358, height),
     });
@@ -122,7 +136,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('NitnemViewScreen', () => {
-  test('"Loading..." for 200 ms, then the title and the whole text; the title above it', async () => {
+  test('"Loading..." for 200 ms, then the title over the first screen of text, the rest in the frames after', async () => {
     renderWithStore(<NitnemViewScreen {...readerProps(japjiSahib)} />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => {
@@ -133,7 +147,16 @@ describe('NitnemViewScreen', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(shownText()).toBe(`${japjiSahib.title}\n${drawn(japjiSahib.gurbani)}`);
+    const whole = `${japjiSahib.title}\n${drawn(japjiSahib.gurbani)}`;
+    const first = shownText();
+    // The window's height in lines of the text's size at least, whole stanzas, not all of them.
+    const { height, fontScale } = Dimensions.get('window');
+    expect(first.split('\n').length).toBeGreaterThanOrEqual(height / (24 * fontScale));
+    expect(first.length).toBeLessThan(whole.length / 2);
+    expect(whole.startsWith(`${first}\n\n`)).toBe(true);
+    expect(screen.queryByTestId('prayer-last-stanza')).toBeNull();
+    await drawRest();
+    expect(shownText()).toBe(whole);
   });
 
   test('Sukhmani Sahib is drawn whole, stanza by stanza', async () => {
@@ -150,10 +173,53 @@ describe('NitnemViewScreen', () => {
     expect(text).toContain(drawn(aroundFirstDoubledTag(ardas.gurbani)));
   });
 
-  test('a prayer never scrolled opens at the top', async () => {
-    await open(japjiSahib);
+  test('a prayer never scrolled opens at the top, where the user’s scrolling counts from the first screen', async () => {
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByTestId('prayer-last-stanza')).toBeNull();
+    scroll(240);
+    await drawRest();
     await settle();
-    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
+    // Nothing to return to: the text is not moved, and the user's place is kept.
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(await stored(sukhmani.id)).toBe('240');
+  });
+
+  test('a place further down is restored once the whole text is drawn; scrolls before that are not saved', async () => {
+    await AsyncStorage.setItem(sukhmani.id, '30000');
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    laidOut(90000);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByTestId('prayer-last-stanza')).toBeNull();
+    scroll(240);
+    expect(scrollTo).not.toHaveBeenCalled();
+    // No one reads the first screen meanwhile: the rest comes whole in the next frame.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(screen.getByTestId('prayer-last-stanza')).toBeTruthy();
+    await settle();
+    expect(lastScroll()).toEqual({ x: 0, y: 30000, animated: true });
+    expect(await stored(sukhmani.id)).toBe('30000');
+  });
+
+  test('Go To Top before the place is restored keeps the user at the top', async () => {
+    await AsyncStorage.setItem(sukhmani.id, '30000');
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    laidOut(90000);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    fireEvent.press(screen.getByText('Go To Top'));
+    scroll(0);
+    await drawRest();
+    await act(async () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([{ x: 0, y: 0, animated: true }]);
+    expect(await stored(sukhmani.id)).toBe('0');
   });
 
   test('scroll events and the end of a drag save the offset under the prayer id only', async () => {
@@ -305,7 +371,10 @@ describe('NitnemViewScreen', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await open(japjiSahib);
     await settle();
-    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
+    expect(scrollTo).not.toHaveBeenCalled();
+    scroll(300);
+    await settle();
+    expect(await stored(japjiSahib.id)).toBe('300');
   });
 
   test('Go To Top scrolls to 0, animated', async () => {
@@ -393,6 +462,19 @@ describe('NitnemViewScreen', () => {
     });
   });
 
+  test('the Latin lines turned on before the rest of the text has come draw the whole text at once', async () => {
+    renderWithStore(<NitnemViewScreen {...readerProps(sukhmani)} />);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByTestId('prayer-last-stanza')).toBeNull();
+    fireEvent.press(screen.getByText('Transliteration'));
+    // The Latin lines' file is read; no frame passes.
+    await settle();
+    expect(screen.getByTestId('prayer-last-stanza')).toBeTruthy();
+    expect(shownText()).toMatch(/ik oankaar/);
+  });
+
   test('the Latin line follows each Gurmukhi line; the button turns them off and is remembered', async () => {
     await open(japjiSahib);
     await settle();
@@ -475,6 +557,7 @@ describe('NitnemViewScreen', () => {
     laidOut(90000);
     layout(screen.getByTestId('reader-scroll'), 0, 700);
     await act(async () => jest.advanceTimersByTime(200));
+    await drawRest();
     await settle();
     // The text's layout reported after the restore began.
     layBlocks(100);

@@ -6,7 +6,7 @@ import { afterFirstFrame } from '../../firstContent/afterFirstFrame';
 import type { NitnemStackParamList } from '../../navigation/navigationTypes';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { showScreenToast } from '../../platform/showScreenToast';
-import { loadReaderFonts } from '../../platform/loadReaderFonts';
+import { arrivingFacesRedrawText, loadReaderFonts } from '../../platform/loadReaderFonts';
 import { platformName } from '../../constants/platform';
 import {
   autoScrollSpeeds,
@@ -19,7 +19,7 @@ import { readerThemeChoice } from '../../preferences/readerThemeChoice';
 import { transliterationShown } from '../../preferences/transliterationShown';
 import { useScreenAwake } from './platform/useScreenAwake';
 import { LAST_SPEED_STEP, scrollPointsPerSecond } from './autoScrollSpeed';
-import { PrayerText } from './PrayerText';
+import { firstScreenLines, PrayerText } from './PrayerText';
 import { ReaderButtonBar } from './ReaderButtonBar';
 import { clampScale, LARGER, scalePercent, SMALLER } from './readerScale';
 import { useAutoScroll } from './useAutoScroll';
@@ -60,29 +60,20 @@ export function NitnemViewScreen({ route }: Props) {
   const transliteration = usePreference(transliterationShown);
   const speedStep = scrollSpeedStep(usePreference(autoScrollSpeeds), gurbani.id);
   // The system's text size multiplies every size the reader sets.
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height } = useWindowDimensions();
+  const size = scale * (fontScale || 1);
   const [waiting, setWaiting] = useState(true);
   const [placeholderOnScreen, setPlaceholderOnScreen] = useState(false);
   const faces = useReaderFaces();
-  // The text is read during the placeholder's wait and, once the placeholder is on screen, drawn
-  // out of sight: when the wait is over only the placeholder goes, a long prayer's layout done.
-  const arrivedText = usePrayerText(gurbani.id);
-  const arrivedLatin = usePrayerTransliteration(gurbani.id, transliteration);
-  const ready = placeholderOnScreen && faces;
-  const text = ready ? arrivedText : undefined;
-  const latin = transliteration && ready ? arrivedLatin : undefined;
-  // The first drawing waits for the Latin lines when they are on; turned on later, they join the
-  // text shown once they have been read.
-  const [revealed, setRevealed] = useState(false);
-  const loading =
-    !revealed && (waiting || text === undefined || (transliteration && latin === undefined));
-  if (!loading && !revealed) setRevealed(true);
+  const [whole, setWhole] = useState(false);
+  const onWhole = useCallback(() => setWhole(true), []);
   const {
     setScrollView,
     scrollProps,
     scrollToOffset,
     currentOffset,
     furthest,
+    opensAtTop,
     restoreSaved,
     goToTop,
     keepVerse,
@@ -90,12 +81,30 @@ export function NitnemViewScreen({ route }: Props) {
     onTextNode,
     onBlockNode,
     onBlocks,
-  } = useReadingPlace(gurbani.id, { size: scale * (fontScale || 1), transliteration });
+  } = useReadingPlace(gurbani.id, { size, transliteration });
+  // The text is read during the placeholder's wait and, once the placeholder is on screen, its
+  // first screen is drawn out of sight: when the wait is over only the placeholder goes. A phone
+  // keeps the face a text was first drawn in, so there it waits for the faces.
+  const arrivedText = usePrayerText(gurbani.id);
+  const arrivedLatin = usePrayerTransliteration(gurbani.id, transliteration);
+  const ready = placeholderOnScreen && (faces || arrivingFacesRedrawText);
+  const text = ready ? arrivedText : undefined;
+  const latin = transliteration && ready ? arrivedLatin : undefined;
+  // A place further down is found only on the text laid out in its faces; the top is the top in
+  // any face.
+  const facesWaited = faces || (arrivingFacesRedrawText && opensAtTop === true);
+  // The first drawing waits for the Latin lines when they are on; turned on later, they join the
+  // text shown once they have been read.
+  const [revealed, setRevealed] = useState(false);
+  const loading =
+    !revealed &&
+    (waiting || !facesWaited || text === undefined || (transliteration && latin === undefined));
+  if (!loading && !revealed) setRevealed(true);
   const scroll = useAutoScroll({
     move: scrollToOffset,
     position: currentOffset,
     furthest,
-    pointsPerSecond: scrollPointsPerSecond(speedStep, scale * (fontScale || 1), transliteration),
+    pointsPerSecond: scrollPointsPerSecond(speedStep, size, transliteration),
   });
   useScreenAwake();
 
@@ -105,10 +114,10 @@ export function NitnemViewScreen({ route }: Props) {
   }, []);
   useEffect(() => afterFirstFrame(() => setPlaceholderOnScreen(true)), []);
 
-  // The text's first drawing, in its faces and at its size, returns to the saved place.
+  // The whole text, drawn in its faces and at its size, returns to the saved place.
   useEffect(() => {
-    if (!loading) restoreSaved();
-  }, [loading, restoreSaved]);
+    if (!loading && whole && faces && opensAtTop === false) restoreSaved();
+  }, [loading, whole, faces, opensAtTop, restoreSaved]);
 
   const setScale = (wanted: number) => {
     const next = clampScale(wanted);
@@ -159,10 +168,13 @@ export function NitnemViewScreen({ route }: Props) {
               transliteration={latin}
               theme={theme}
               scale={scale}
+              firstLines={firstScreenLines(height, size, latin !== undefined)}
+              restEarly={opensAtTop === false}
               onLayout={onTextLayout}
               onTextNode={onTextNode}
               onBlockNode={onBlockNode}
               onBlocks={onBlocks}
+              onWhole={onWhole}
             />
           </View>
         )}

@@ -1,17 +1,11 @@
-import { Fragment, memo, useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type HostInstance,
-  type LayoutRectangle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type HostInstance, type LayoutRectangle } from 'react-native';
 
 import { APP_FONT, GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../../constants/fonts';
 import type { ReaderTheme } from './readerThemes';
-import { readerBlocks, blockText, type ReaderBlock } from './readerText';
+import { readerBlocks, type ReaderBlock } from './readerText';
+import { Stanza } from './Stanza';
+import { useDrawnBlocks } from './useDrawnBlocks';
 
 type Props = {
   title: string;
@@ -20,30 +14,21 @@ type Props = {
   transliteration?: string;
   theme: ReaderTheme;
   scale: number;
+  /** Lines enough to fill the first screen, drawn before the rest. */
+  firstLines: number;
+  /** A place further down is to be restored: the rest is drawn at once after the first screen. */
+  restEarly: boolean;
   onLayout: (layout: LayoutRectangle) => void;
   /** The text's block and its stanzas as drawn, for measuring where a verse lies. */
   onTextNode: (node: HostInstance | null) => void;
   onBlockNode: (index: number, node: HostInstance | null) => void;
   /** The stanzas as drawn, with where the title's characters end in the first. */
   onBlocks: (blocks: readonly ReaderBlock[], titleLength: number) => void;
+  /** Every stanza is drawn. */
+  onWhole: () => void;
 };
 
 export const LAST_STANZA_TEST_ID = 'prayer-last-stanza';
-
-// A block's lines: the Gurmukhi in the block's own style, each Latin line a quieter span under it.
-// Without transliteration a block is one plain text, the cheapest to draw.
-function blockLines(block: ReaderBlock, latinStyle: StyleProp<TextStyle>) {
-  if (!block.some((line) => line.latin)) return blockText(block);
-  return block.map(({ gurmukhi, latin }, index) => (
-    // The lines of one block never move, so their position is their identity.
-    <Fragment key={index}>
-      {index > 0 ? '\n' : ''}
-      {gurmukhi}
-      {latin ? '\n' : ''}
-      {latin ? <Text style={latinStyle}>{latin}</Text> : null}
-    </Fragment>
-  ));
-}
 
 // The title and the text read as one centred block; the text is drawn stanza by stanza because a
 // single text element of Sukhmani Sahib's length is drawn blank or cut off on some platforms.
@@ -56,18 +41,36 @@ export const PrayerText = memo(function PrayerText({
   transliteration,
   theme,
   scale,
+  firstLines,
+  restEarly,
   onLayout,
   onTextNode,
   onBlockNode,
   onBlocks,
+  onWhole,
 }: Props) {
   const blocks = useMemo(() => {
     const made = readerBlocks(gurbani, transliteration);
     onBlocks(made, title.length + 1);
     return made;
   }, [gurbani, transliteration, title, onBlocks]);
-  const body = [styles.body, { color: theme.textColor, fontSize: 24 * scale }];
-  const latin = [styles.latin, { color: theme.transliterationColor, fontSize: LATIN_SIZE * scale }];
+  const drawn = useDrawnBlocks(blocks, firstLines, restEarly);
+  const whole = drawn === blocks.length;
+  useEffect(() => {
+    if (whole) onWhole();
+  }, [whole, onWhole]);
+  // The same styles for every stanza while the look stays, so a stanza already drawn is not drawn
+  // again when more are added.
+  const look = useMemo(() => {
+    // Made once per look: on the browser a made style is a class, where a style object given
+    // with each of thousands of lines would be worked out again for each.
+    const made = StyleSheet.create({
+      body: { ...styles.body, color: theme.textColor, fontSize: 24 * scale },
+      latin: { ...styles.latin, color: theme.transliterationColor, fontSize: LATIN_SIZE * scale },
+      title: { ...styles.title, color: theme.titleColor, fontSize: 28 * scale },
+    });
+    return { body: made.body, latin: made.latin, title: { text: title, style: made.title } };
+  }, [theme, scale, title]);
   const last = blocks.length - 1;
   return (
     <View
@@ -76,25 +79,18 @@ export const PrayerText = memo(function PrayerText({
       ref={onTextNode}
       onLayout={(event) => onLayout(event.nativeEvent.layout)}
     >
-      <Text
-        style={[styles.title, { color: theme.titleColor, fontSize: 28 * scale }]}
-        testID={last === 0 ? LAST_STANZA_TEST_ID : undefined}
-        ref={(node) => onBlockNode(0, node)}
-      >
-        {title}
-        {'\n'}
-        <Text style={body}>{blockLines(blocks[0], latin)}</Text>
-      </Text>
-      {blocks.slice(1).map((block, index) => (
-        <Text
+      {blocks.slice(0, drawn).map((block, index) => (
+        <Stanza
           // The blocks of one text never move, so their position is their identity.
           key={index}
-          style={body}
-          testID={index + 1 === last ? LAST_STANZA_TEST_ID : undefined}
-          ref={(node) => onBlockNode(index + 1, node)}
-        >
-          {blockLines(block, latin)}
-        </Text>
+          block={block}
+          index={index}
+          style={look.body}
+          latinStyle={look.latin}
+          title={index === 0 ? look.title : undefined}
+          testID={index === last ? LAST_STANZA_TEST_ID : undefined}
+          onBlockNode={onBlockNode}
+        />
       ))}
     </View>
   );
@@ -102,6 +98,13 @@ export const PrayerText = memo(function PrayerText({
 
 // The Latin line's size beside the Gurmukhi's 24 points, before the reader's scale.
 const LATIN_SIZE = 17;
+
+/**
+ * Lines enough to fill a view `height` points high at the text's `size` (the reader's scale with
+ * the system's): no line is lower than its letters, and a line that wraps fills more.
+ */
+export const firstScreenLines = (height: number, size: number, latin: boolean): number =>
+  Math.ceil(height / ((latin ? LATIN_SIZE : 24) * size));
 
 const styles = StyleSheet.create({
   block: { margin: 16 },

@@ -60,10 +60,12 @@ function placeOf(record: Record<string, unknown> | undefined, offset: number) {
 }
 
 /** The saved offset (0 when none) and, when it was saved by this reader, what it was measured on. */
-export function readReadingPlace(
-  prayerId: string,
-  callback: (saved: { offset: number; place?: SavedPlace }) => void,
-): void {
+export interface SavedReading {
+  offset: number;
+  place?: SavedPlace;
+}
+
+export function readReadingPlace(prayerId: string, callback: (saved: SavedReading) => void): void {
   readReadingPosition(prayerId, (offset) => {
     if (offset === 0) {
       callback({ offset });

@@ -1,5 +1,5 @@
 import throttle from 'lodash.throttle';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppState,
   type HostInstance,
@@ -19,6 +19,7 @@ import {
   saveReadingPlace,
   sameLayout,
   type PlaceLayout,
+  type SavedReading,
   type VerseAnchor,
 } from './readingPosition';
 
@@ -72,6 +73,20 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
   // The browser's scroll view reports a last event 100 ms after scrolling stops, read from a
   // node that may be gone by then (offset 0); a reader that has closed saves nothing.
   const stillShown = useStillShown();
+  // The saved place, read as the reader opens: the first drawing need not wait for the faces when
+  // it opens at the top. Until the place has been restored the user's scrolling is not saved, as
+  // the restore is still to move the text.
+  const [saved, setSaved] = useState<SavedReading>();
+  const toRestore = useRef<SavedReading | undefined>(undefined);
+  const restored = useRef(false);
+  useEffect(() => {
+    readReadingPlace(prayerId, (read) => {
+      if (!stillShown()) return;
+      if (read.offset === 0) restored.current = true;
+      else toRestore.current = read;
+      setSaved(read);
+    });
+  }, [prayerId, stillShown]);
 
   const measureBlock = (index: number) => {
     const text = nodes.current.text;
@@ -92,7 +107,9 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
   // The verse line at the top of the view: the block there, and in it the line whose first
   // letter is nearest above the top edge (a line the edge cuts through is the one being read).
   const verseAt = (y: number): VerseAnchor | undefined => {
-    const count = nodes.current.blocks.length;
+    // Only the blocks drawn so far: the first screen is drawn before the rest.
+    const drawnBlocks = nodes.current.blocks.findIndex((node) => !node);
+    const count = drawnBlocks === -1 ? nodes.current.blocks.length : drawnBlocks;
     let low = 0;
     let high = count - 1;
     let found = -1;
@@ -171,7 +188,7 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
 
   const save = (at: number) => {
     offset.current = at;
-    writer.current?.();
+    if (restored.current) writer.current?.();
   };
 
   const endOwnScroll = () => {
@@ -215,23 +232,24 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
     }, KEEP_VERSE_MS);
   };
 
-  // Called once the text is drawn in its faces and size: the saved offset where the text is laid
-  // out as it was then, else the saved verse line. The place restored is not saved again.
+  // Called once the whole text is drawn in its faces and size: the saved offset where the text is
+  // laid out as it was then, else the saved verse line. The place restored is not saved again.
   const restoreSaved = useCallback(() => {
-    readReadingPlace(prayerId, ({ offset: saved, place }) => {
-      if (!stillShown()) return;
-      const current = { ...drawnWith.current, width: width.current };
-      const elsewhere = place && !sameLayout(place.layout, current) ? place : undefined;
-      moveTo((elsewhere && anchorOffset(elsewhere.anchor)) ?? saved, true);
-      if (elsewhere) {
-        // Found by its verse: a layout still to come brings the same verse back to the top.
-        verse.current = { anchor: elsewhere.anchor, layout: laidOut(), saved: false };
-        holdVerse();
-      }
-    });
+    const read = toRestore.current;
+    if (!read || restored.current) return;
+    restored.current = true;
+    const current = { ...drawnWith.current, width: width.current };
+    const elsewhere =
+      read.place && !sameLayout(read.place.layout, current) ? read.place : undefined;
+    moveTo((elsewhere && anchorOffset(elsewhere.anchor)) ?? read.offset, true);
+    if (elsewhere) {
+      // Found by its verse: a layout still to come brings the same verse back to the top.
+      verse.current = { anchor: elsewhere.anchor, layout: laidOut(), saved: false };
+      holdVerse();
+    }
     // moveTo, anchorOffset and holdVerse read only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [prayerId]);
+  }, []);
 
   const onScroll = (event: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -263,8 +281,10 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
   };
 
   const goToTop = () => {
-    // Asked for by the user: the offsets passed on the way are saved, the last one 0.
+    // Asked for by the user: the offsets passed on the way are saved, the last one 0, and a place
+    // still to be restored is not.
     userTookOver();
+    restored.current = true;
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
   };
 
@@ -353,6 +373,8 @@ export function useReadingPlace(prayerId: string, layout: Omit<PlaceLayout, 'wid
       },
     },
     furthest,
+    /** Whether the text opens at the top, once the saved place has been read. */
+    opensAtTop: saved === undefined ? undefined : saved.offset === 0,
     restoreSaved,
     goToTop,
     keepVerse,
