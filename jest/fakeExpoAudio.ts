@@ -1,20 +1,44 @@
 // expo-audio's player has no JavaScript side under jest: this stands in for it, answering the
-// calls the track queue makes and letting a test say what the sound does.
-import type { AudioLockScreenOptions, AudioMetadata, AudioSource, AudioStatus } from 'expo-audio';
+// calls the track queue makes and letting a test say what the sound does. While sound comes out
+// the player's time runs with the clock (jest's fake clock, where a test installs it).
+import type {
+  AudioLockScreenOptions,
+  AudioMetadata,
+  AudioMode,
+  AudioSource,
+  AudioStatus,
+} from 'expo-audio';
 
 type StatusListener = (status: AudioStatus) => void;
+
+/**
+ * A live server behind every address, for tests that let the player's sound come and go by
+ * itself: while it is up a play gives sound after `answerMs`, while it is down an error.
+ */
+export const liveServer = { serving: false, up: true, answerMs: 300, drainMs: 3000 };
 
 export class FakeAudioPlayer {
   source: AudioSource = null;
   paused = true;
   playing = false;
-  currentTime = 0;
   duration = 0;
   volume = 1;
   removed = false;
   playCalls = 0;
+  /** Every address a source was loaded from, in order. */
+  loads: string[] = [];
   lockScreen: { metadata?: AudioMetadata; options?: AudioLockScreenOptions } | undefined;
   private readonly listeners = new Set<StatusListener>();
+  private time = 0;
+  // When the sound began to run, on the clock; undefined while the time stands still.
+  private runningSince: number | undefined;
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  get currentTime(): number {
+    return this.runningSince === undefined
+      ? this.time
+      : this.time + (Date.now() - this.runningSince) / 1000;
+  }
 
   addListener(_event: 'playbackStatusUpdate', listener: StatusListener) {
     this.listeners.add(listener);
@@ -25,23 +49,27 @@ export class FakeAudioPlayer {
     this.playCalls += 1;
     this.paused = false;
     this.emit({ isBuffering: true });
+    if (liveServer.serving && this.url && !this.playing) this.answer();
   }
 
   pause() {
+    this.standStill();
     this.paused = true;
-    this.playing = false;
     this.emit({});
   }
 
   replace(source: AudioSource) {
+    this.standStill();
+    clearTimeout(this.pending);
     this.source = source;
     this.paused = true;
-    this.playing = false;
-    this.currentTime = 0;
+    this.time = 0;
+    if (this.url) this.loads.push(this.url);
   }
 
   seekTo(seconds: number) {
-    this.currentTime = seconds;
+    this.time = seconds;
+    if (this.runningSince !== undefined) this.runningSince = Date.now();
     return Promise.resolve();
   }
 
@@ -53,6 +81,10 @@ export class FakeAudioPlayer {
     this.lockScreen = active ? { metadata, options } : undefined;
   }
 
+  updateLockScreenMetadata(metadata: AudioMetadata) {
+    if (this.lockScreen) this.lockScreen = { ...this.lockScreen, metadata };
+  }
+
   clearLockScreenControls() {
     this.lockScreen = undefined;
   }
@@ -62,29 +94,72 @@ export class FakeAudioPlayer {
     this.listeners.clear();
   }
 
-  /** The stream's sound has started (or goes on) at this position. */
-  soundsOut(at = 1) {
+  /** The stream's sound has started (or goes on) at this position, and runs from there. */
+  soundsOut(at = Math.max(this.currentTime, 1)) {
+    this.time = at;
+    this.runningSince = Date.now();
     this.playing = true;
-    this.currentTime = at;
     this.emit({});
+  }
+
+  /** The sound stops coming and the player says nothing: a connection that hangs. */
+  stalls() {
+    this.standStill();
+  }
+
+  /** The server lets the stream go: what was buffered plays out, then the stream ends. */
+  ends(afterMs = 0) {
+    const end = () => {
+      this.standStill();
+      this.paused = true;
+      this.emit({ didJustFinish: true });
+    };
+    if (afterMs > 0) this.pending = setTimeout(end, afterMs);
+    else end();
   }
 
   /** The lock screen paused it, without the app asking. */
   pausedFromLockScreen() {
-    this.paused = true;
-    this.playing = false;
-    this.emit({});
+    this.pause();
+  }
+
+  /** A call or another app's sound began: the library pauses the player. */
+  interruptionBegan() {
+    this.pause();
+  }
+
+  /** The interruption ended; with the system's resume hint the library plays the old source on. */
+  interruptionEnded(shouldResume: boolean) {
+    if (!shouldResume) return;
+    this.paused = false;
+    this.soundsOut();
   }
 
   fails(message = 'Playback error (code 4)') {
+    this.standStill();
     this.paused = true;
-    this.playing = false;
     this.emit({ error: message });
   }
 
   get url(): string | undefined {
     const { source } = this;
     return typeof source === 'object' && source !== null ? source.uri : undefined;
+  }
+
+  /** The live server's answer to a play. */
+  private answer() {
+    clearTimeout(this.pending);
+    this.pending = setTimeout(() => {
+      if (this.paused) return;
+      if (liveServer.up) this.soundsOut(0);
+      else this.fails();
+    }, liveServer.answerMs);
+  }
+
+  private standStill() {
+    this.time = this.currentTime;
+    this.runningSince = undefined;
+    this.playing = false;
   }
 
   private emit(change: Partial<AudioStatus>) {
@@ -121,10 +196,26 @@ export const fakePlayer = (): FakeAudioPlayer => {
   return player;
 };
 
+/** The live server goes down the way a test says; a stream playing from it goes with it. */
+export function liveServerGoesDown(how: 'ends' | 'stalls' | 'fails') {
+  liveServer.up = false;
+  const player = fakeAudio.players.at(-1);
+  if (!player?.playing) return;
+  if (how === 'ends') player.ends(liveServer.drainMs);
+  else if (how === 'stalls') player.stalls();
+  else player.fails();
+}
+
 export function createAudioPlayer(): FakeAudioPlayer {
   const player = new FakeAudioPlayer();
   fakeAudio.players.push(player);
   return player;
 }
 
-export const setAudioModeAsync = () => Promise.resolve();
+/** The audio mode the app asked for last. */
+export let audioMode: Partial<AudioMode> | undefined;
+
+export const setAudioModeAsync = (mode: Partial<AudioMode>) => {
+  audioMode = mode;
+  return Promise.resolve();
+};

@@ -3,7 +3,7 @@
 // server live Kirtan is really broadcast from.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chmodSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -24,6 +24,9 @@ export const icecastAvailable = () => onPath('icecast2') && onPath('ffmpeg');
 export const icecastHelp =
   'Icecast journeys need icecast2 and ffmpeg (Debian: apt-get install --no-install-recommends icecast2 ffmpeg).';
 
+// Room beside the companion streams for mounts of the journeys' own (see `startIcecastSource`).
+const extraSources = 16;
+
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -33,7 +36,7 @@ function configXml(port: number, password: string, logDir: string, asRoot: boole
   <admin>admin@localhost</admin>
   <limits>
     <clients>500</clients>
-    <sources>${liveStreams.length + 2}</sources>
+    <sources>${liveStreams.length + extraSources}</sources>
     <burst-size>65535</burst-size>
   </limits>
   <authentication>
@@ -90,15 +93,100 @@ const ended = (child: ChildProcess) =>
     else child.once('exit', () => done());
   });
 
+// Started as root, Icecast becomes nobody, who must still write its logs: nobody may not pass
+// through the checkout's folders (a clone in a private temporary folder), so then they live under
+// the system's temporary folder.
+const runsAsRoot = () => process.getuid?.() === 0;
+const workDirOf = (port: number) =>
+  runsAsRoot() ? join(tmpdir(), `kalvoran-icecast-${port}`) : resolve('.cache', `icecast-${port}`);
+const configFileOf = (port: number) => join(workDirOf(port), 'icecast.xml');
+
+// ffmpeg encoding a sum of tones to MP3 for one mount, in real time.
+function spawnSource(
+  port: number,
+  password: string,
+  mount: string,
+  frequencies: readonly number[],
+  name: string,
+  description: string,
+): ChildProcess {
+  // A plain sum of sines: ffmpeg's own tone source, one per partial.
+  const sines = frequencies.map(
+    (frequency, k) => `sine=f=${frequency}:r=44100,volume=${(0.3 / (k + 1)).toFixed(3)}[s${k}]`,
+  );
+  const inputs = frequencies.map((_, k) => `[s${k}]`).join('');
+  const mix = `${inputs}amix=inputs=${frequencies.length}:normalize=0[out0]`;
+  return spawn(
+    'ffmpeg',
+    [
+      ...['-hide_banner', '-loglevel', 'error'],
+      ...['-re', '-f', 'lavfi', '-i', `${sines.join(';')};${mix}`],
+      ...['-ac', '2', '-c:a', 'libmp3lame', '-b:a', '128k', '-content_type', 'audio/mpeg'],
+      ...['-ice_name', name, '-ice_description', description],
+      ...['-f', 'mp3', `icecast://source:${password}@127.0.0.1:${port}${mount}`],
+    ],
+    { stdio: 'ignore' },
+  );
+}
+
+async function waitForMount(url: string, mount: string, within: number): Promise<void> {
+  const until = Date.now() + within;
+  for (;;) {
+    try {
+      const status = (await (await fetch(`${url}/status-json.xsl`)).json()) as {
+        icestats?: { source?: { listenurl?: string } | { listenurl?: string }[] };
+      };
+      const sources = [status.icestats?.source ?? []].flat();
+      if (sources.some((source) => source.listenurl?.endsWith(mount))) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) throw new Error(`Icecast at ${url} did not get the mount ${mount}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+export interface IcecastSource {
+  url: string;
+  /** Ends the source: Icecast drops the mount and its listeners. */
+  stop: () => Promise<void>;
+  /** Feeds the mount again, once Icecast lists it. */
+  start: () => Promise<void>;
+}
+
+/**
+ * A mount of its own on the Icecast running on `port` (started by `startIcecast`, in this or
+ * another process), fed by its own ffmpeg, so a journey can take its stream away and bring it back.
+ */
+export async function startIcecastSource(port: number, mount: string): Promise<IcecastSource> {
+  const config = readFileSync(configFileOf(port), 'utf8');
+  const password = /<source-password>([^<]+)<\/source-password>/.exec(config)?.[1];
+  if (!password) throw new Error(`no Icecast config for port ${port}`);
+  let child: ChildProcess | undefined;
+  const server = `http://localhost:${port}`;
+  const source: IcecastSource = {
+    url: `${server}${mount}`,
+    stop: async () => {
+      const running = child;
+      child = undefined;
+      if (!running) return;
+      running.kill('SIGTERM');
+      await ended(running);
+    },
+    start: async () => {
+      if (child) return;
+      child = spawnSource(port, password, mount, [330, 495], 'Journey', 'A journey stream');
+      await waitForMount(server, mount, 15_000);
+    },
+  };
+  await source.start();
+  return source;
+}
+
 export async function startIcecast(port: number): Promise<RunningIcecast> {
   if (!icecastAvailable()) throw new Error(icecastHelp);
-  // Started as root, Icecast becomes nobody, who must still write its logs: nobody may not pass
-  // through the checkout's folders (a clone in a private temporary folder), so then they live under
-  // the system's temporary folder.
-  const asRoot = process.getuid?.() === 0;
-  const workDir = asRoot
-    ? join(tmpdir(), `kalvoran-icecast-${port}`)
-    : resolve('.cache', `icecast-${port}`);
+  const asRoot = runsAsRoot();
+  const workDir = workDirOf(port);
   rmSync(workDir, { recursive: true, force: true });
   const logDir = join(workDir, 'log');
   mkdirSync(logDir, { recursive: true });
@@ -107,7 +195,7 @@ export async function startIcecast(port: number): Promise<RunningIcecast> {
     chmodSync(logDir, 0o777);
   }
   const password = randomBytes(12).toString('hex');
-  const configFile = join(workDir, 'icecast.xml');
+  const configFile = configFileOf(port);
   writeFileSync(configFile, configXml(port, password, logDir, asRoot), { mode: 0o600 });
 
   const url = `http://localhost:${port}`;
@@ -122,24 +210,9 @@ export async function startIcecast(port: number): Promise<RunningIcecast> {
     const mountUrls = new Map<string, string>();
     for (const stream of liveStreams) {
       const mount = mountOf(stream.fileName);
-      // A plain sum of sines: ffmpeg's own tone source, one per partial.
-      const sines = stream.frequencies.map(
-        (frequency, k) => `sine=f=${frequency}:r=44100,volume=${(0.3 / (k + 1)).toFixed(3)}[s${k}]`,
+      children.push(
+        spawnSource(port, password, mount, stream.frequencies, stream.name, stream.description),
       );
-      const inputs = stream.frequencies.map((_, k) => `[s${k}]`).join('');
-      const mix = `${inputs}amix=inputs=${stream.frequencies.length}:normalize=0[out0]`;
-      const source = spawn(
-        'ffmpeg',
-        [
-          ...['-hide_banner', '-loglevel', 'error'],
-          ...['-re', '-f', 'lavfi', '-i', `${sines.join(';')};${mix}`],
-          ...['-ac', '2', '-c:a', 'libmp3lame', '-b:a', '128k', '-content_type', 'audio/mpeg'],
-          ...['-ice_name', stream.name, '-ice_description', stream.description],
-          ...['-f', 'mp3', `icecast://source:${password}@127.0.0.1:${port}${mount}`],
-        ],
-        { stdio: 'ignore' },
-      );
-      children.push(source);
       mountUrls.set(stream.fileName, icecastStreamUrl(port, stream.fileName));
     }
     await waitForStatus(url, liveStreams.length, 15_000);

@@ -106,6 +106,13 @@ const english = {
   remindersNeedNotifications:
     'Reminders need notifications. Allow notifications for this app, then switch the reminder on again.',
   remindersBrowserNote: 'In the browser, reminders come only while this page is open.',
+  sleepTimer: 'Sleep Timer',
+  sleepTimerOff: 'Off',
+  sleepMinutes: '{minutes} min',
+  sleepsIn: 'Sleep in {minutes} min',
+  streamUnplayable: 'This stream cannot be played just now. Please try again later.',
+  streamLost: 'The stream was lost and could not be reached again. Press play to try again.',
+  streamReconnecting: 'The connection was lost. Reconnecting…',
 };
 
 export type StringKey = keyof typeof english;
@@ -200,6 +207,13 @@ const punjabi: Record<StringKey, string> = {
   remindersNeedNotifications:
     'ਰੀਮਾਈਂਡਰਾਂ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਚਾਹੀਦੀ ਹੈ। ਇਸ ਐਪ ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਰੀਮਾਈਂਡਰ ਦੁਬਾਰਾ ਚਾਲੂ ਕਰੋ ਜੀ।',
   remindersBrowserNote: 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਰੀਮਾਈਂਡਰ ਸਿਰਫ਼ ਉਦੋਂ ਆਉਂਦੇ ਹਨ ਜਦੋਂ ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹਾ ਹੋਵੇ।',
+  sleepTimer: 'ਸਲੀਪ ਟਾਈਮਰ',
+  sleepTimerOff: 'ਬੰਦ',
+  sleepMinutes: '{minutes} ਮਿੰਟ',
+  sleepsIn: '{minutes} ਮਿੰਟ ਵਿੱਚ ਬੰਦ',
+  streamUnplayable: 'ਇਹ ਸਟ੍ਰੀਮ ਇਸ ਵੇਲੇ ਨਹੀਂ ਚੱਲ ਸਕਦੀ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ ਜੀ।',
+  streamLost: 'ਸਟ੍ਰੀਮ ਟੁੱਟ ਗਈ ਅਤੇ ਦੁਬਾਰਾ ਨਹੀਂ ਜੁੜ ਸਕੀ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਪਲੇ ਦਬਾਓ ਜੀ।',
+  streamReconnecting: 'ਕਨੈਕਸ਼ਨ ਟੁੱਟ ਗਿਆ। ਦੁਬਾਰਾ ਜੋੜਿਆ ਜਾ ਰਿਹਾ ਹੈ…',
 };
 
 const tables: Record<LanguageCode, Record<StringKey, string>> = { english, punjabi };

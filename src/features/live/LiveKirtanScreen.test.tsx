@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakePlayer } from '../../../jest/fakeExpoAudio';
+import { fakePlayer, liveServer, liveServerGoesDown } from '../../../jest/fakeExpoAudio';
 import { renderWithStore, restoreStoredPreferences, screenProps } from '../../../jest/test-utils';
 import type { LiveStream } from '../../api/LiveStream';
 import { ApiManager } from '../../api/ApiManager';
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
 import { autoPlayUpdateAction } from '../../store/actions';
 import { store } from '../../store/store';
+import { applyLanguage } from '../../texts/language';
 import * as AudioPlayer from './player/AudioPlayer';
 import { madeUpTracks } from './player/testing/madeUpTracks';
 import { LiveKirtanScreen } from './LiveKirtanScreen';
@@ -23,8 +24,11 @@ jest.spyOn(ApiManager, 'GetAllLiveUrls').mockImplementation((done) => {
 });
 
 const setOptions = jest.fn();
+// The screen alone is never shown again; the stack's test shows it again.
+const addListener = () => () => undefined;
 const props = screenProps<LiveStackParamList, 'LiveKirtan'>('LiveKirtan', undefined, {
   setOptions,
+  addListener,
 });
 
 const settle = () =>
@@ -62,6 +66,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   serverList = madeUpTracks;
+  Object.assign(liveServer, { serving: false, up: true, answerMs: 300 });
   store.dispatch(autoPlayUpdateAction(false));
   // Every test starts with an empty queue, as at a fresh start.
   AudioPlayer.reset();
@@ -243,12 +248,15 @@ test('removal ends the poll and the subscriptions; the player plays on', async (
   press('live-player-play');
   await sound();
   screen.unmount();
-  // The poll repeats for ever while it runs; with it gone, nothing is left after a while.
   await advance(5000);
-  expect(jest.getTimerCount()).toBe(0);
-  await sound(5);
+  expect(await AudioPlayer.getState()).toBe('playing');
   await act(async () => AudioPlayer.skip(b.id));
   expect(await AudioPlayer.getState()).toBe('buffering');
+  // The poll repeats for ever while it runs; with it gone, nothing is left once the player,
+  // which watches its own sound while it plays, is paused.
+  await act(async () => AudioPlayer.pause());
+  await advance(1000);
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('the header carries Rate Us and Share App', async () => {
@@ -259,4 +267,91 @@ test('the header carries Rate Us and Share App', async () => {
   await act(async () => {});
   expect(screen.getByText('Rate Us')).toBeTruthy();
   expect(screen.getByText('Share App')).toBeTruthy();
+});
+
+const message = () => screen.queryByTestId('live-player-message')?.props.children as string;
+
+test.each([
+  ['english', 'This stream cannot be played just now. Please try again later.'],
+  ['punjabi', 'ਇਹ ਸਟ੍ਰੀਮ ਇਸ ਵੇਲੇ ਨਹੀਂ ਚੱਲ ਸਕਦੀ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ ਜੀ।'],
+] as const)('a stream that cannot play shows the error and says so in %s', async (code, text) => {
+  act(() => applyLanguage(store.dispatch, code));
+  Object.assign(liveServer, { serving: true, up: false });
+  await open();
+  press(`live-row-${b.id}`);
+  await advance(2500);
+  expect(message()).toBeUndefined();
+  await advance(300);
+  expect(await AudioPlayer.getState()).toBe('error');
+  expect(screen.getByTestId('live-player-play')).toBeTruthy();
+  expect(message()).toBe(text);
+  // Pressed again, the row tries once more.
+  liveServer.up = true;
+  press(`live-row-${b.id}`);
+  await advance(1000);
+  expect(message()).toBeUndefined();
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+});
+
+test('a stream that stalls says it reconnects; lost after ten minutes, it says so and offers play', async () => {
+  Object.assign(liveServer, { serving: true, up: true });
+  await open();
+  press('live-player-play');
+  await advance(1000);
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+  await act(async () => liveServerGoesDown('fails'));
+  expect(screen.getByTestId('live-player-buffering')).toBeTruthy();
+  expect(message()).toBe('The connection was lost. Reconnecting…');
+  await advance(10 * 60 * 1000);
+  expect(screen.getByTestId('live-player-play')).toBeTruthy();
+  expect(message()).toBe(
+    'The stream was lost and could not be reached again. Press play to try again.',
+  );
+  liveServer.up = true;
+  press('live-player-play');
+  await advance(1000);
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+  expect(message()).toBeUndefined();
+});
+
+test('stopped from outside, the bar goes; the selected row, or another, plays again', async () => {
+  Object.assign(liveServer, { serving: true, up: true });
+  await open();
+  press('live-player-play');
+  await advance(1000);
+  await act(async () => AudioPlayer.stop());
+  expect(screen.queryByTestId('live-player')).toBeNull();
+  press(`live-row-${a.id}`);
+  await advance(1000);
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+  await act(async () => AudioPlayer.stop());
+  press(`live-row-${c.id}`);
+  await advance(3000);
+  expect(fakePlayer().url).toBe(c.url);
+  expect(screen.getByTestId('live-player-pause')).toBeTruthy();
+});
+
+test('the sleep timer: offered while a stream plays, its minutes on the bar, Off ends it', async () => {
+  Object.assign(liveServer, { serving: true, up: true });
+  await open();
+  expect(screen.queryByTestId('live-player-sleep')).toBeNull();
+  press('live-player-play');
+  await advance(1000);
+  press('live-player-sleep');
+  expect(screen.getByTestId('live-sleep-off').props.accessibilityState.selected).toBe(true);
+  press('live-sleep-30');
+  await settle();
+  expect(screen.getByTestId('live-player-sleep-minutes').props.children).toBe('30 min');
+  expect(screen.getByTestId('live-player-sleep').props.accessibilityLabel).toBe('Sleep in 30 min');
+  await advance(60 * 1000);
+  expect(screen.getByTestId('live-player-sleep-minutes').props.children).toBe('29 min');
+  press('live-player-sleep');
+  expect(screen.getByTestId('live-sleep-30').props.accessibilityState.selected).toBe(true);
+  press('live-sleep-off');
+  await settle();
+  expect(screen.queryByTestId('live-player-sleep-minutes')).toBeNull();
+  expect(await AudioPlayer.getSleepTimer()).toEqual({});
+  press('live-player-pause');
+  await settle();
+  expect(screen.queryByTestId('live-player-sleep')).toBeNull();
 });

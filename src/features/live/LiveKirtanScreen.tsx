@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveStackParamList } from '../../navigation/navigationTypes';
@@ -18,6 +18,11 @@ export function LiveKirtanScreen({ navigation }: Props) {
     navigation.setOptions({ headerRight: () => <RateShareButtons /> });
   }, [navigation]);
 
+  const onShown = useCallback(
+    (listener: () => void) => navigation.addListener('focus', listener),
+    [navigation],
+  );
+
   return (
     <View style={styles.screen} testID="live-kirtan-screen">
       <AppStatusBar />
@@ -25,6 +30,7 @@ export function LiveKirtanScreen({ navigation }: Props) {
         autoplay={autoplay === true}
         autoPlayUrl={url}
         onAutoPlayChange={chooseAutoPlay}
+        onShown={onShown}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { LiveStream } from '../../api/LiveStream';
 import { ApiManager } from '../../api/ApiManager';
@@ -10,8 +10,14 @@ import { IMAGES } from '../../constants/images';
 import { favourites } from '../../preferences/favourites';
 import { usePreference } from '../../preferences/createPreference';
 import * as AudioPlayer from './player/AudioPlayer';
-import { State, type PlayerState } from './player/AudioPlayer';
+import {
+  State,
+  type PlayerState,
+  type SleepTimerReading,
+  type StreamProblem,
+} from './player/AudioPlayer';
 import { orderedStreams } from './orderedStreams';
+import { RefreshableScrollView } from './platform/RefreshableScrollView';
 import { Player } from './Player';
 import { StreamRow } from './StreamRow';
 
@@ -19,16 +25,20 @@ type Props = {
   autoplay: boolean;
   autoPlayUrl?: string;
   onAutoPlayChange: (flag: boolean, url: string) => void;
+  /** Hands over a listener for each time the screen's tab is shown; gives back its removal. */
+  onShown: (listener: () => void) => () => void;
 };
 
 const pollMs = 1000;
 const startCheckMs = 2500;
 // A stream that was made current but never started counts as paused for the start check.
 const waitsForStart: readonly (PlayerState | undefined)[] = [State.Paused, State.Ready];
+// A stream that was stopped or failed plays again when its own row is pressed.
+const playsAgain: readonly (PlayerState | undefined)[] = [State.Stopped, State.Error];
 
 // The stream list and the player bar; playback goes through the audio player, which owns the
 // queue and the state: the screen only shows what it last learned.
-export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props) {
+export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange, onShown }: Props) {
   const [playlist, setPlaylist] = useState<LiveStream[]>([]);
   const favs = usePreference(favourites);
   // The first load starts with the screen.
@@ -37,6 +47,11 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
   const [selectedStation, setSelectedStation] = useState<LiveStream>();
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(1);
+  const [problem, setProblem] = useState<StreamProblem>();
+  const [reconnecting, setReconnecting] = useState(false);
+  const [sleepTimer, setSleepTimer] = useState<SleepTimerReading>({});
+  // Read when the tab is shown again: an empty list (a failed load) is loaded again.
+  const listState = useRef({ empty: true, loading: true });
   // The delayed start check reads the state as it is when it fires.
   const latestState = useRef<PlayerState>(undefined);
   const stillShown = useStillShown();
@@ -45,6 +60,7 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
   const setPlayerState = useCallback((state: PlayerState) => {
     latestState.current = state;
     setPlayerStateValue(state);
+    if (state !== State.Error) setProblem(undefined);
   }, []);
 
   // Loading the list; `refreshing` is already set by whoever starts it.
@@ -64,10 +80,25 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
         AudioPlayer.addTracksToPlayer(list);
       }
       if (!stillShown()) return;
+      listState.current = { empty: list.length === 0, loading: false };
       setPlaylist(list);
       setRefreshing(false);
     });
   }, [setPlayerState, stillShown]);
+
+  const refresh = useCallback(() => {
+    listState.current.loading = true;
+    setRefreshing(true);
+    getAllUrlsData();
+  }, [getAllUrlsData]);
+
+  useEffect(
+    () =>
+      onShown(() => {
+        if (listState.current.empty && !listState.current.loading) refresh();
+      }),
+    [onShown, refresh],
+  );
 
   useEffect(() => {
     const checks = startChecks.current;
@@ -80,6 +111,18 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
     const stateChange = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackState, ({ state }) =>
       setPlayerState(state),
     );
+    const failure = AudioPlayer.addEventListener(AudioPlayer.Event.PlaybackError, (event) =>
+      setProblem(event.problem),
+    );
+    const reconnect = AudioPlayer.addEventListener(
+      AudioPlayer.Event.PlaybackReconnecting,
+      (event) => setReconnecting(event.reconnecting),
+    );
+    const sleep = AudioPlayer.addEventListener(AudioPlayer.Event.SleepTimer, setSleepTimer);
+    // A timer set before this screen was drawn (a language change draws it afresh) still runs.
+    AudioPlayer.getSleepTimer().then((reading) => {
+      if (stillShown()) setSleepTimer(reading);
+    });
     const poll = setInterval(() => {
       AudioPlayer.keepUpdatedInformation().then((snapshot) => {
         if (!stillShown()) return;
@@ -91,18 +134,17 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
       clearInterval(poll);
       checks.forEach(clearTimeout);
       checks.clear();
-      AudioPlayer.removeListener(trackChange);
-      AudioPlayer.removeListener(stateChange);
+      for (const subscription of [trackChange, stateChange, failure, reconnect, sleep]) {
+        AudioPlayer.removeListener(subscription);
+      }
     };
   }, [getAllUrlsData, setPlayerState, stillShown]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    getAllUrlsData();
-  };
-
   const selectStream = (stream: LiveStream) => {
-    if (stream.id === selectedStation?.id) return;
+    if (stream.id === selectedStation?.id) {
+      if (playsAgain.includes(latestState.current)) AudioPlayer.play();
+      return;
+    }
     AudioPlayer.skip(stream.id);
     const check = setTimeout(() => {
       startChecks.current.delete(check);
@@ -127,10 +169,11 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
       style={styles.body}
       imageStyle={styles.background}
     >
-      <ScrollView
+      <RefreshableScrollView
         style={styles.list}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshing={refreshing}
+        onRefresh={refresh}
         testID="live-list"
       >
         {orderedStreams(playlist, favs).map((stream) => (
@@ -146,16 +189,21 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
           />
         ))}
         <DisclamerView />
-      </ScrollView>
+      </RefreshableScrollView>
       <View>
         <Player
           playerState={playerState}
           track={selectedStation}
           position={position}
           duration={duration}
+          problem={problem}
+          reconnecting={reconnecting}
+          sleepMinutesLeft={sleepTimer.minutesLeft}
+          sleepChosen={sleepTimer.chosen}
           onPlay={AudioPlayer.play}
           onPause={AudioPlayer.pause}
           onSeek={AudioPlayer.seetTo}
+          onSleepTimer={AudioPlayer.setSleepTimer}
         />
       </View>
     </ImageBackground>
@@ -164,6 +212,7 @@ export function LiveListView({ autoplay, autoPlayUrl, onAutoPlayChange }: Props)
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLORS.WHITE },
-  background: { opacity: 0.2 },
+  // The picture's own size would otherwise set the layer's, leaving a band on a wide screen.
+  background: { opacity: 0.2, width: '100%', height: '100%' },
   list: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveStream } from '../../api/LiveStream';
@@ -7,22 +8,33 @@ import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
 import { secsToDuration } from '../../constants/secsToDuration';
-import { State, type PlayerState } from './player/AudioPlayer';
+import { useStrings } from '../../texts/useStrings';
+import { minutesText } from './minutesText';
+import { State, type PlayerState, type StreamProblem } from './player/AudioPlayer';
+import { SleepTimerMenu } from './SleepTimerMenu';
 
 type Props = {
   playerState?: PlayerState;
   track?: LiveStream;
   position: number;
   duration: number;
+  /** Why the stream failed, when the player said. */
+  problem?: StreamProblem;
+  reconnecting: boolean;
+  sleepMinutesLeft?: number;
+  sleepChosen?: number;
   onPlay: () => void;
   onPause: () => void;
   onSeek: (seconds: number) => void;
+  onSleepTimer: (minutes: number | undefined) => void;
 };
 
 const tint = COLORS.appNavigationBarTintColor;
 
 // A stream that failed can be tried again, so it offers play rather than a spinner.
 const offersPlay: readonly PlayerState[] = [State.Paused, State.Ready, State.Error];
+// Sound is on its way or comes out: a sleep timer can be set.
+const sleepable: readonly PlayerState[] = [State.Playing, State.Buffering];
 
 const label = (seconds: number) => (seconds === 0 ? '0' : secsToDuration(seconds));
 
@@ -41,9 +53,37 @@ function ControlButton({ icon, label, onPress, testID }: ControlProps) {
   );
 }
 
-// The bar pinned under the list: the current stream, its one control and the position slider.
-export function Player({ playerState, track, position, duration, onPlay, onPause, onSeek }: Props) {
+// The bar pinned under the list: the current stream, its one control, the sleep timer and the
+// position slider; under the names, what went wrong or what is being done about it.
+export function Player({
+  playerState,
+  track,
+  position,
+  duration,
+  problem,
+  reconnecting,
+  sleepMinutesLeft,
+  sleepChosen,
+  onPlay,
+  onPause,
+  onSeek,
+  onSleepTimer,
+}: Props) {
+  const strings = useStrings();
+  const [choosingSleep, setChoosingSleep] = useState(false);
   if (!playerState || !track || playerState === State.Stopped) return null;
+  const note =
+    playerState === State.Error
+      ? problem === 'lost'
+        ? strings.streamLost
+        : strings.streamUnplayable
+      : reconnecting && playerState === State.Buffering
+        ? strings.streamReconnecting
+        : undefined;
+  const sleepLabel =
+    sleepMinutesLeft === undefined
+      ? strings.sleepTimer
+      : minutesText(strings.sleepsIn, sleepMinutesLeft);
   return (
     <View style={styles.bar} testID="live-player">
       <View style={styles.firstLine}>
@@ -58,7 +98,28 @@ export function Player({ playerState, track, position, duration, onPlay, onPause
           <Text style={styles.artist} numberOfLines={1}>
             {track.artist}
           </Text>
+          {note ? (
+            <Text style={styles.note} accessibilityRole="alert" testID="live-player-message">
+              {note}
+            </Text>
+          ) : null}
         </View>
+        {sleepable.includes(playerState) ? (
+          <Pressable
+            style={styles.sleep}
+            onPress={() => setChoosingSleep(true)}
+            accessibilityRole="button"
+            accessibilityLabel={sleepLabel}
+            testID="live-player-sleep"
+          >
+            <AppIcon name="moon" size={22} color={tint} />
+            {sleepMinutesLeft === undefined ? null : (
+              <Text style={styles.sleepMinutes} testID="live-player-sleep-minutes">
+                {minutesText(strings.sleepMinutes, sleepMinutesLeft)}
+              </Text>
+            )}
+          </Pressable>
+        ) : null}
         {playerState === State.Playing ? (
           <ControlButton
             icon="md-pause"
@@ -92,6 +153,15 @@ export function Player({ playerState, track, position, duration, onPlay, onPause
           </Text>
         </View>
       )}
+      <SleepTimerMenu
+        visible={choosingSleep}
+        chosen={sleepChosen}
+        onChoose={(minutes) => {
+          setChoosingSleep(false);
+          onSleepTimer(minutes);
+        }}
+        onClose={() => setChoosingSleep(false)}
+      />
     </View>
   );
 }
@@ -111,6 +181,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontFamily: APP_FONT_BOLD, fontSize: 14, color: tint },
   artist: { fontFamily: APP_FONT, fontSize: 12, color: tint },
+  note: { fontFamily: APP_FONT_BOLD, fontSize: 12, color: COLORS.appYellowColor, marginTop: 2 },
+  sleep: { alignItems: 'center', marginRight: 12, minWidth: 36 },
+  sleepMinutes: { fontFamily: APP_FONT, fontSize: 10, color: tint },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   slider: { flex: 1, height: 30, marginHorizontal: 8 },
   time: { fontFamily: APP_FONT, fontSize: 12, color: tint, minWidth: 36, textAlign: 'center' },

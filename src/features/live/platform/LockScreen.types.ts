@@ -3,8 +3,14 @@ import type { AudioPlayer } from 'expo-audio';
 import type { LiveStream } from '../../../api/LiveStream';
 import type { RemoteCommand } from './remoteCommand';
 
-/** Shows the track with the system's media controls for the player. */
-export type ShowOnLockScreen = (player: AudioPlayer, track: LiveStream) => void;
+/**
+ * Shows the track with the system's media controls for the player; a note (the sleep timer's
+ * minutes) follows the artist.
+ */
+export type ShowOnLockScreen = (player: AudioPlayer, track: LiveStream, note?: string) => void;
+
+/** Changes the texts the system's media controls show, once they show the player. */
+export type UpdateLockScreen = ShowOnLockScreen;
 
 export type SetLockScreenPlaying = (playing: boolean) => void;
 

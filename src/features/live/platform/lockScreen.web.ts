@@ -1,10 +1,12 @@
 // The browser build: the Media Session, so media keys and the browser's media controls show the
 // stream and drive the player.
+import { artistLine } from './artistLine';
 import type {
   ClearLockScreen,
   ListenToRemoteCommands,
   SetLockScreenPlaying,
   ShowOnLockScreen,
+  UpdateLockScreen,
 } from './LockScreen.types';
 import type { RemoteCommand } from './remoteCommand';
 
@@ -19,31 +21,33 @@ const actions: Record<RemoteCommand, MediaSessionAction> = {
 const session = (): MediaSession | undefined =>
   typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
 
-export const showOnLockScreen: ShowOnLockScreen = (_player, track) => {
+export const showOnLockScreen: ShowOnLockScreen = (_player, track, note) => {
   const media = session();
   if (!media || typeof MediaMetadata === 'undefined') return;
   media.metadata = new MediaMetadata({
     title: track.title,
-    artist: track.artist,
+    artist: artistLine(track, note),
     artwork: track.artwork ? [{ src: track.artwork }] : [],
   });
 };
+
+export const updateLockScreen: UpdateLockScreen = showOnLockScreen;
 
 export const setLockScreenPlaying: SetLockScreenPlaying = (playing) => {
   const media = session();
   if (media) media.playbackState = playing ? 'playing' : 'paused';
 };
 
-// The session is the page's own, not the player's: it is cleared whichever player asks.
+// The session is the page's own, not the player's: it is cleared whichever player asks. Its
+// commands stay, so a media key's play after a stop plays again.
 export const clearLockScreen: ClearLockScreen = () => {
   const media = session();
   if (!media) return;
   media.metadata = null;
   media.playbackState = 'none';
-  for (const action of Object.values(actions)) setHandler(media, action, null);
 };
 
-function setHandler(media: MediaSession, action: MediaSessionAction, handler: (() => void) | null) {
+function setHandler(media: MediaSession, action: MediaSessionAction, handler: () => void) {
   try {
     media.setActionHandler(action, handler);
   } catch {

@@ -47,6 +47,8 @@ test('a filled queue is ready on its first track; the lock screen shows it as li
 });
 
 test('play loads the current stream, buffers, then reports playing when sound comes out', async () => {
+  // The player's time runs with the clock: held, so the position read is the one sounded.
+  jest.useFakeTimers();
   const player = loaded();
   const seen = states();
   AudioPlayer.play();
@@ -190,4 +192,63 @@ test('skipToNext and skipToPrevious move along the queue and stop at its ends', 
   AudioPlayer.skipToPrevious();
   await settle();
   expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(b.id);
+});
+
+describe('interruptions (a call, another app) and the system resume hint', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 });
+    Object.assign(audio.liveServer, { serving: true, up: true, answerMs: 300 });
+  });
+
+  test('the player asks the library to pause it and to play it again afterwards', () => {
+    expect(audio.audioMode).toMatchObject({
+      interruptionMode: 'doNotMix',
+      shouldPlayInBackground: true,
+    });
+  });
+
+  test.each([
+    ['with the resume hint it plays again, loaded afresh at the live edge', true, 'playing', 2],
+    ['without it stays paused', false, 'paused', 1],
+  ])('%s', async (_name, shouldResume, after, loads) => {
+    const player = loaded();
+    AudioPlayer.play();
+    jest.advanceTimersByTime(5000);
+    player.interruptionBegan();
+    expect(await AudioPlayer.getState()).toBe('paused');
+    jest.advanceTimersByTime(60_000);
+    player.interruptionEnded(shouldResume);
+    jest.advanceTimersByTime(1000);
+    expect(await AudioPlayer.getState()).toBe(after);
+    expect(player.loads).toEqual(Array(loads).fill(a.url));
+    // Played afresh, the stream's time starts again: the minute of the call is not played late.
+    if (shouldResume) expect(player.currentTime).toBeLessThan(1);
+  });
+});
+
+test('a stop keeps the queue and the current track; play plays it again', async () => {
+  jest.useFakeTimers({ now: 0 });
+  const player = loaded();
+  await AudioPlayer.skip(b.id);
+  AudioPlayer.play();
+  player.soundsOut();
+  AudioPlayer.stop();
+  expect(await AudioPlayer.getState()).toBe('stopped');
+  expect(player.url).toBeUndefined();
+  expect(player.lockScreen).toBeUndefined();
+  expect((await AudioPlayer.keepUpdatedInformation()).trackId).toBe(b.id);
+  AudioPlayer.play();
+  expect(player.url).toBe(b.url);
+  expect(player.lockScreen?.metadata?.title).toBe('Stream B');
+  player.soundsOut();
+  expect(await AudioPlayer.getState()).toBe('playing');
+});
+
+test('after a stop another track made current is ready to play', async () => {
+  const player = loaded();
+  AudioPlayer.play();
+  player.soundsOut();
+  AudioPlayer.stop();
+  await AudioPlayer.skip(b.id);
+  expect(await AudioPlayer.getState()).toBe('ready');
 });

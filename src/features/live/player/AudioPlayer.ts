@@ -11,6 +11,7 @@ import {
 } from './trackQueue';
 
 export { State, type PlayerState, type Subscription };
+export type { StreamProblem } from './streamConnection';
 
 const queue = createTrackQueue();
 
@@ -18,6 +19,8 @@ export const Event = {
   PlaybackState: 'playback-state',
   PlaybackTrackChanged: 'playback-track-changed',
   PlaybackError: 'playback-error',
+  PlaybackReconnecting: 'playback-reconnecting',
+  SleepTimer: 'sleep-timer',
   RemotePlay: 'remote-play',
   RemotePause: 'remote-pause',
   RemoteStop: 'remote-stop',
@@ -96,6 +99,18 @@ export function skipToNext(): void {
 
 export function skipToPrevious(): void {
   queue.skipToPrevious();
+}
+
+/** After these minutes the sound fades out and playback pauses; undefined turns the timer off. */
+export function setSleepTimer(minutes: number | undefined): void {
+  queue.setSleepTimer(minutes);
+}
+
+export type SleepTimerReading = QueueEvents['sleep-timer'];
+
+/** The whole minutes the sleep timer has left and the minutes chosen; none while it is off. */
+export function getSleepTimer(): Promise<SleepTimerReading> {
+  return queue.getSleepTimer();
 }
 
 export function seetTo(seconds: number): void {

@@ -95,17 +95,20 @@ test('next and previous change the stream and keep it playing', async () => {
   expect(await AudioPlayer.getState()).toBe('buffering');
 });
 
-test('a remote stop destroys the player: sound, session and queue are gone for good', async () => {
+test('a remote stop stops the sound and takes the stream off the session; the next play plays', async () => {
   press('play');
   player.soundsOut();
   press('stop');
-  expect(player.removed).toBe(true);
+  expect(await AudioPlayer.getState()).toBe('stopped');
+  expect(player.url).toBeUndefined();
   expect(session.metadata).toBeNull();
   expect(session.playbackState).toBe('none');
-  expect(await AudioPlayer.getQueue()).toEqual([]);
-  expect(await AudioPlayer.getState()).toBe('stopped');
-  AudioPlayer.addTracksToPlayer(madeUpTracks);
-  AudioPlayer.play();
-  expect(await AudioPlayer.getQueue()).toEqual([]);
-  expect(player.playCalls).toBe(1);
+  // The queue stays, and so do the session's commands.
+  expect(await AudioPlayer.getQueue()).toEqual(madeUpTracks);
+  press('play');
+  expect(player.url).toBe(madeUpTracks[0].url);
+  expect(session.metadata?.init.title).toBe('Stream A');
+  player.soundsOut();
+  expect(await AudioPlayer.getState()).toBe('playing');
+  expect(session.playbackState).toBe('playing');
 });

@@ -1,27 +1,34 @@
 // A queue of live streams over one expo-audio player, which plays one source at a time: the
 // queue, the current track and the track-change event are kept here, and changing track
 // replaces the player's source.
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer as ExpoPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import { setAudioModeAsync, type AudioPlayer as ExpoPlayer } from 'expo-audio';
 
-import type { LiveStream } from '../../../api/LiveStream';
+import type { LiveStream as Track } from '../../../api/LiveStream';
+import { Strings } from '../../../texts/Strings';
+import { minutesText } from '../minutesText';
+import { createStreamPlayer } from '../platform/createStreamPlayer';
 import {
   clearLockScreen,
   listenToRemoteCommands,
   setLockScreenPlaying,
   showOnLockScreen,
+  updateLockScreen,
 } from '../platform/lockScreen';
-import { State, type PlayerState } from './playerState';
 import type { RemoteCommand } from '../platform/remoteCommand';
+import {
+  createStreamConnection,
+  type StreamConnection,
+  type StreamProblem,
+} from './streamConnection';
+import { State, type PlayerState } from './playerState';
+import { createSleepTimer } from './sleepTimer';
 
 export type QueueEvents = {
   'playback-state': { state: PlayerState };
   'playback-track-changed': { nextTrack?: string };
-  'playback-error': { message: string };
+  'playback-error': { message: string; problem: StreamProblem };
+  'playback-reconnecting': { reconnecting: boolean };
+  'sleep-timer': { minutesLeft?: number; chosen?: number };
   'remote-play': Record<string, never>;
   'remote-pause': Record<string, never>;
   'remote-stop': Record<string, never>;
@@ -38,23 +45,15 @@ export type PlayerOptions = {
   ratingType: 'five-stars';
 };
 
-/** A stream that has not started by then is given up, so nobody waits on a spinner for ever. */
-export const startLimitMs = 30_000;
-
-const finite = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
-
 export function createTrackQueue() {
   let player: ExpoPlayer | undefined;
+  let stream: StreamConnection | undefined;
   let settingUp: Promise<void> | undefined;
-  let tracks: LiveStream[] = [];
+  let tracks: Track[] = [];
   let current = -1;
-  // The address the player's source was last loaded from; undefined when it must be loaded again.
-  let loadedUrl: string | undefined;
-  let wantsToPlay = false;
-  // The lock screen and notification appear with the first playback, then follow the track.
+  // The lock screen and notification appear with playback, then follow the track.
   let onLockScreen = false;
   let state: PlayerState = State.None;
-  let startWatch: ReturnType<typeof setTimeout> | undefined;
   const handlers = new Map<QueueEvent, Set<(event: never) => void>>();
 
   function emit<K extends QueueEvent>(kind: K, event: QueueEvents[K]) {
@@ -62,102 +61,69 @@ export function createTrackQueue() {
       (handler as (e: QueueEvents[K]) => void)(event);
   }
 
-  const endStartWatch = () => {
-    clearTimeout(startWatch);
-    startWatch = undefined;
-  };
+  const currentTrack = (): Track | undefined => tracks[current];
+
+  const sleepNote = (minutes: number | undefined) =>
+    minutes === undefined ? undefined : minutesText(Strings.sleepsIn, minutes);
+
+  const sleepTimer = createSleepTimer({
+    playedSeconds: () => stream?.playedSeconds() ?? 0,
+    setVolume: (level) => {
+      if (player) player.volume = level;
+    },
+    pause: () => pause(),
+    changed: (minutesLeft, chosen) => {
+      const track = currentTrack();
+      if (player && track && onLockScreen) updateLockScreen(player, track, sleepNote(minutesLeft));
+      emit('sleep-timer', { minutesLeft, chosen });
+    },
+  });
 
   const setState = (next: PlayerState) => {
-    if (next === State.Playing) endStartWatch();
     if (next === state) return;
     state = next;
     setLockScreenPlaying(next === State.Playing || next === State.Buffering);
+    // A timer set for this listening ends with it; a stall on the way does not end it.
+    if (next === State.Paused || next === State.Stopped || next === State.Error) {
+      sleepTimer.cancel();
+    }
     emit('playback-state', { state: next });
   };
 
-  const currentTrack = (): LiveStream | undefined => tracks[current];
-
   const changeTrack = (index: number) => {
     current = index;
-    loadedUrl = undefined;
     const track = currentTrack();
-    if (player && track && onLockScreen) showOnLockScreen(player, track);
+    if (player && track && onLockScreen) {
+      showOnLockScreen(player, track, sleepNote(sleepTimer.minutesLeft()));
+    }
     emit('playback-track-changed', { nextTrack: track?.id });
-  };
-
-  // The player's status says whether sound comes out; whether it should is known here, except
-  // when the lock screen paused or resumed it behind the app's back.
-  const onStatus = (status: AudioStatus) => {
-    if (!player) return;
-    if (status.error) {
-      fail(status.error);
-      return;
-    }
-    if (status.didJustFinish && loadedUrl) {
-      // A live stream has no end: the server let it go.
-      fail('The stream ended.');
-      return;
-    }
-    if (loadedUrl === undefined) return;
-    if (player.paused) {
-      if (wantsToPlay) {
-        wantsToPlay = false;
-        setState(State.Paused);
-      }
-      return;
-    }
-    wantsToPlay = true;
-    setState(status.playing && !status.isBuffering ? State.Playing : State.Buffering);
   };
 
   const play = () => {
     const track = currentTrack();
-    if (!player || !track) return;
-    // Already on its way: a second play (two remote handlers) starts nothing more.
-    if (wantsToPlay && loadedUrl === track.url) return;
-    wantsToPlay = true;
-    if (loadedUrl !== track.url) {
-      player.replace({ uri: track.url });
-      loadedUrl = track.url;
-    }
+    if (!player || !stream || !track) return;
     if (!onLockScreen) {
       onLockScreen = true;
-      showOnLockScreen(player, track);
+      showOnLockScreen(player, track, sleepNote(sleepTimer.minutesLeft()));
     }
-    player.play();
-    setState(State.Buffering);
-    endStartWatch();
-    startWatch = setTimeout(() => {
-      if (state === State.Buffering) fail('The stream did not start.');
-    }, startLimitMs);
+    stream.play(track.url);
   };
 
-  const silence = () => {
-    wantsToPlay = false;
-    endStartWatch();
-    if (!player || loadedUrl === undefined) return;
-    player.pause();
-    // A stopped live stream must not go on downloading.
-    player.replace(null);
-    loadedUrl = undefined;
-  };
-
-  // The stream is dropped, so that play loads it afresh.
-  function fail(message: string) {
-    silence();
-    setState(State.Error);
-    emit('playback-error', { message });
+  function pause() {
+    if (!stream || !currentTrack()) return;
+    stream.pause();
   }
 
   const skip = (id: string): Promise<void> => {
     const index = tracks.findIndex((track) => track.id === id);
-    if (!player || index < 0) return Promise.reject(new Error(`No track "${id}" is queued.`));
+    if (!stream || index < 0) return Promise.reject(new Error(`No track "${id}" is queued.`));
     if (index !== current) {
-      const playing = wantsToPlay;
-      silence();
+      const playing = stream.wanted();
+      // A stream that stopped or failed leaves the next one ready to play.
+      const after = state === State.Error || state === State.Stopped ? State.Ready : state;
+      stream.silence(playing ? State.Buffering : after);
       changeTrack(index);
       if (playing) play();
-      else if (state === State.Error) setState(State.Ready);
     }
     return Promise.resolve();
   };
@@ -165,10 +131,16 @@ export function createTrackQueue() {
   return {
     setupPlayer: (): Promise<void> => {
       if (settingUp) return settingUp;
-      player = createAudioPlayer(null, { updateInterval: 500 });
-      player.addListener('playbackStatusUpdate', onStatus);
-      // The whole mode, as the browser's typing asks; recording and the earpiece keep their
-      // defaults (off).
+      const made = createStreamPlayer(() => stream?.refused());
+      player = made;
+      stream = createStreamConnection(made, {
+        state: setState,
+        failed: (problem, message) => emit('playback-error', { problem, message }),
+        reconnecting: (reconnecting) => emit('playback-reconnecting', { reconnecting }),
+      });
+      made.addListener('playbackStatusUpdate', (status) => stream?.onStatus(status));
+      // Another app's sound or a call pauses the stream; the library plays it again when the
+      // interruption ends with the system's resume hint, and the stream then starts afresh.
       settingUp = setAudioModeAsync({
         playsInSilentMode: true,
         shouldPlayInBackground: true,
@@ -187,7 +159,7 @@ export function createTrackQueue() {
       const commands = new Set<RemoteCommand>([...options.capabilities, 'stop']);
       listenToRemoteCommands([...commands], (command) => emit(`remote-${command}`, {}));
     },
-    add: (added: readonly LiveStream[]) => {
+    add: (added: readonly Track[]) => {
       if (!player || added.length === 0) return;
       const wasEmpty = tracks.length === 0;
       tracks = [...tracks, ...added];
@@ -197,26 +169,21 @@ export function createTrackQueue() {
       }
     },
     reset: () => {
-      if (!player) return;
-      silence();
+      if (!stream) return;
+      stream.silence(State.Stopped);
       const hadTrack = current >= 0;
       tracks = [];
       current = -1;
       if (hadTrack) changeTrack(-1);
-      setState(State.Stopped);
     },
     play,
-    pause: () => {
-      if (!player || !currentTrack()) return;
-      wantsToPlay = false;
-      endStartWatch();
-      if (loadedUrl !== undefined) player.pause();
-      setState(State.Paused);
-    },
+    pause,
+    // Playback and the system's controls end; the queue stays, so the next play plays again.
     stop: () => {
-      if (!player || !currentTrack()) return;
-      silence();
-      setState(State.Stopped);
+      if (!player || !stream || !currentTrack()) return;
+      stream.silence(State.Stopped);
+      if (onLockScreen) clearLockScreen(player);
+      onLockScreen = false;
     },
     skip,
     skipToNext: () => {
@@ -228,24 +195,28 @@ export function createTrackQueue() {
       if (previous) skip(previous.id).catch(() => undefined);
     },
     seekTo: (seconds: number) => {
-      if (player && loadedUrl !== undefined) player.seekTo(seconds).catch(() => undefined);
+      if (player && stream?.loaded()) player.seekTo(seconds).catch(() => undefined);
     },
     setVolume: (level: number) => {
       if (player) player.volume = Math.min(1, Math.max(0, level));
     },
+    setSleepTimer: (minutes: number | undefined) => {
+      // Only a stream on its way to sound can be slept to.
+      if (minutes !== undefined && !stream?.wanted()) return;
+      sleepTimer.set(minutes);
+    },
+    getSleepTimer: (): Promise<QueueEvents['sleep-timer']> =>
+      Promise.resolve({ minutesLeft: sleepTimer.minutesLeft(), chosen: sleepTimer.chosen() }),
     getState: (): Promise<PlayerState> => Promise.resolve(state),
-    getTrack: (id: string | undefined): Promise<LiveStream | undefined> =>
+    getTrack: (id: string | undefined): Promise<Track | undefined> =>
       Promise.resolve(tracks.find((track) => track.id === id)),
-    getQueue: (): Promise<LiveStream[]> => Promise.resolve([...tracks]),
+    getQueue: (): Promise<Track[]> => Promise.resolve([...tracks]),
     getCurrentTrack: (): Promise<string | undefined> => Promise.resolve(currentTrack()?.id),
-    getPosition: (): Promise<number> =>
-      Promise.resolve(player && loadedUrl !== undefined ? finite(player.currentTime) : 0),
+    getPosition: (): Promise<number> => Promise.resolve(stream?.position() ?? 0),
     // expo-audio does not tell how far ahead it has buffered; what has played is all that is known.
-    getBufferedPosition: (): Promise<number> =>
-      Promise.resolve(player && loadedUrl !== undefined ? finite(player.currentTime) : 0),
+    getBufferedPosition: (): Promise<number> => Promise.resolve(stream?.position() ?? 0),
     // A live stream has no length; the player reports it as 0.
-    getDuration: (): Promise<number> =>
-      Promise.resolve(player && loadedUrl !== undefined ? finite(player.duration) : 0),
+    getDuration: (): Promise<number> => Promise.resolve(stream?.duration() ?? 0),
     addEventListener: <K extends QueueEvent>(
       kind: K,
       handler: (event: QueueEvents[K]) => void,
@@ -255,18 +226,6 @@ export function createTrackQueue() {
       const entry = handler as (event: never) => void;
       set.add(entry);
       return { remove: () => set.delete(entry) };
-    },
-    // Playback ends, the notification goes away and the queue is dropped, for good.
-    destroy: () => {
-      const gone = player;
-      if (!gone) return;
-      silence();
-      tracks = [];
-      if (current >= 0) changeTrack(-1);
-      setState(State.Stopped);
-      clearLockScreen(gone);
-      gone.remove();
-      player = undefined;
     },
   };
 }
