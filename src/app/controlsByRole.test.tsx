@@ -120,6 +120,24 @@ describe.each<LanguageCode>(['english', 'punjabi'])('in %s', (language) => {
     expect(screen.getByRole('heading', { name: t.contactus })).toBeTruthy();
   });
 
+  test('Live Kirtan: each stream, its auto-play switch and its favourite, and the player bar', async () => {
+    const t = texts(language);
+    await startIn(language);
+    await openTab(t.live);
+    for (const track of madeUpTracks) {
+      expect(screen.getByRole('button', { name: `${track.title}, ${track.artist}` })).toBeTruthy();
+      expect(
+        screen.getByRole('switch', { name: `${t.autoPlayText} ${track.title}` }),
+      ).not.toBeChecked();
+    }
+    const [first] = madeUpTracks;
+    const heart = () => screen.getByRole('checkbox', { name: `${t.favourite} ${first.title}` });
+    expect(heart()).not.toBeChecked();
+    fireEvent.press(heart());
+    expect(heart()).toBeChecked();
+    expect(screen.getByRole('button', { name: t.playStream })).toBeTruthy();
+  });
+
   test('Links: a row per page', async () => {
     const t = texts(language);
     await startIn(language);

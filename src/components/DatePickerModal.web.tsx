@@ -106,12 +106,14 @@ function DateDialog({ date, maximumDate, notice, onConfirm, onCancel }: DateChoi
             </Pressable>
             <Pressable
               onPress={() => picked && usable && onConfirm(picked)}
-              style={[styles.button, !usable && styles.disabled]}
+              style={styles.button}
               role="button"
               aria-disabled={!usable}
               testID="date-confirm"
             >
-              <Text style={styles.buttonText}>{strings.confirm}</Text>
+              <Text style={[styles.buttonText, !usable && styles.disabledText]}>
+                {strings.confirm}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -164,6 +166,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
-  disabled: { opacity: 0.4 },
+  // Grey, not faded: the caption still reads while it cannot be pressed.
+  disabledText: { color: COLORS.appTextColor },
   buttonText: { fontFamily: APP_FONT_BOLD, fontSize: 15, color: COLORS.appNavigationBarColor },
 });

@@ -31,7 +31,6 @@ export function WebsiteHeader({ image, full_name, website, style, textColor }: W
       style={[styles.container, style]}
       onPress={() => openLink(STATIC_VARIABLES.main_website)}
       accessibilityRole="link"
-      accessibilityLabel={`${full_name}, ${website}`}
       testID="website-header"
     >
       <View style={styles.imageBox}>

@@ -28,7 +28,7 @@ test('both tables answer every key with a text of their own', () => {
   const english = read();
   Strings.setLanguage('punjabi');
   const punjabi = read();
-  expect(keys).toHaveLength(85);
+  expect(keys).toHaveLength(89);
   for (const key of keys) {
     expect(english[key].trim()).not.toBe('');
     expect(punjabi[key].trim()).not.toBe('');

@@ -6,7 +6,13 @@ import {
 import type { ReactNode } from 'react';
 
 import type { TabParamList } from '../../navigation/navigationTypes';
+import appName from '../appName.json';
 import { navigationTheme } from './navigationTheme';
+
+// The browser's tab is named after the screen, or after the app where the screen has no title.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || appName.displayName,
+};
 
 type Props = {
   children: ReactNode;
@@ -21,6 +27,7 @@ export function AppNavigationContainer({ children, linking, navigationRef, onRea
     <NavigationContainer
       theme={navigationTheme}
       linking={linking}
+      documentTitle={documentTitle}
       ref={navigationRef}
       onReady={onReady}
     >

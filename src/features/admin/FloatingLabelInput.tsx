@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { minTouchSize } from '../../constants/platform';
+
 import { COLORS } from '../../constants/colors';
 import { APP_FONT } from '../../constants/fonts';
 import { underlinedField } from './underlinedField';
@@ -39,5 +41,5 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, fontFamily: APP_FONT, color: COLORS.BLACK },
   resting: { top: 24, fontSize: 16 },
   raised: { top: 0, fontSize: 12 },
-  field: underlinedField,
+  field: { ...underlinedField, minHeight: minTouchSize },
 });

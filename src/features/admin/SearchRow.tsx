@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { AppIcon } from '../../components/AppIcon';
 import { COLORS } from '../../constants/colors';
+import { minTouchSize } from '../../constants/platform';
 import { APP_FONT } from '../../constants/fonts';
 
 type Props = { searchAction: (text: string) => void };
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    height: 44,
+    height: minTouchSize,
     marginLeft: 8,
     fontSize: 16,
     fontFamily: APP_FONT,
     color: COLORS.BLACK,
   },
-  submit: { paddingVertical: 10, paddingLeft: 12 },
+  submit: { minHeight: minTouchSize, justifyContent: 'center', paddingLeft: 12 },
   submitText: { fontSize: 16, fontFamily: APP_FONT, color: COLORS.appNavigationBarColor },
 });

@@ -96,6 +96,8 @@ export function SendPushScreen() {
           title="Send Evening Update"
           onPress={() => submit(eveningUpdate)}
           backgroundColor={COLORS.appPinkColor}
+          // The grey caption does not read on pink.
+          textColor={COLORS.BLACK}
           testID="push-evening"
         />
       </ScrollView>

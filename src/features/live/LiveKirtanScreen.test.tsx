@@ -47,7 +47,10 @@ const rowIds = () =>
   screen.getAllByTestId(/^live-row-/).map((row) => String(row.props.testID).slice(9));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const stored = (key: string) => AsyncStorage.getItem(key);
-const switchOn = (id: string) => screen.getByTestId(`live-autoplay-${id}`).props.value as boolean;
+const autoPlaySwitch = (track: LiveStream) =>
+  screen.getByRole('switch', { name: `Auto Play ${track.title}` });
+const switchOn = (id: string) =>
+  screen.getByTestId(`live-autoplay-${id}`).props.accessibilityState?.checked === true;
 // The sound starts (or goes on) at this position; the screen hears of it through the player.
 const sound = (at?: number) =>
   act(async () => {
@@ -111,15 +114,15 @@ test('the heart of a favourite pressed twice keeps it, moves its id to the end, 
 
 test('one switch is lit at a time; what it stores', async () => {
   await open();
-  fireEvent(screen.getByTestId(`live-autoplay-${a.id}`), 'valueChange', true);
-  fireEvent(screen.getByTestId(`live-autoplay-${b.id}`), 'valueChange', true);
+  fireEvent.press(autoPlaySwitch(a));
+  fireEvent.press(autoPlaySwitch(b));
   await settle();
   expect(madeUpTracks.map((track) => switchOn(track.id))).toEqual([false, true, false, false]);
   expect(await stored('USER_AUTO_PLAY_NEW')).toBe('true');
   expect(await stored('USER_AUTO_PLAY_URL_NEW')).toBe(b.url);
   expect(store.getState().autoPlay).toMatchObject({ autoplay: true, url: b.url });
 
-  fireEvent(screen.getByTestId(`live-autoplay-${b.id}`), 'valueChange', false);
+  fireEvent.press(autoPlaySwitch(b));
   await settle();
   expect(madeUpTracks.map((track) => switchOn(track.id))).toEqual([false, false, false, false]);
   expect(await stored('USER_AUTO_PLAY_NEW')).toBe('false');

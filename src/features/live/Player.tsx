@@ -4,6 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import type { LiveStream } from '../../api/LiveStream';
 import { AppIcon } from '../../components/AppIcon';
+import { useLargeText } from '../../components/useLargeText';
+import { minTouchSize } from '../../constants/platform';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
@@ -44,6 +46,7 @@ function ControlButton({ icon, label, onPress, testID }: ControlProps) {
   return (
     <Pressable
       onPress={onPress}
+      style={styles.control}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -70,6 +73,7 @@ export function Player({
   onSleepTimer,
 }: Props) {
   const strings = useStrings();
+  const largeText = useLargeText();
   const [choosingSleep, setChoosingSleep] = useState(false);
   if (!playerState || !track || playerState === State.Stopped) return null;
   const note =
@@ -92,10 +96,10 @@ export function Player({
           style={styles.thumbnail}
         />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={largeText ? undefined : 2}>
             {track.title}
           </Text>
-          <Text style={styles.artist} numberOfLines={1}>
+          <Text style={styles.artist} numberOfLines={largeText ? undefined : 1}>
             {track.artist}
           </Text>
           {note ? (
@@ -123,12 +127,17 @@ export function Player({
         {playerState === State.Playing ? (
           <ControlButton
             icon="md-pause"
-            label="Pause"
+            label={strings.pauseStream}
             onPress={onPause}
             testID="live-player-pause"
           />
         ) : offersPlay.includes(playerState) ? (
-          <ControlButton icon="md-play" label="Play" onPress={onPlay} testID="live-player-play" />
+          <ControlButton
+            icon="md-play"
+            label={strings.playStream}
+            onPress={onPlay}
+            testID="live-player-play"
+          />
         ) : (
           <ActivityIndicator size="large" color={tint} testID="live-player-buffering" />
         )}
@@ -146,6 +155,13 @@ export function Player({
             minimumTrackTintColor={tint}
             thumbTintColor={tint}
             onValueChange={onSeek}
+            accessibilityLabel={strings.playPosition}
+            accessibilityValue={{
+              min: 0,
+              max: Math.round(duration),
+              now: Math.round(Math.min(position, duration)),
+              text: label(position),
+            }}
             testID="live-player-slider"
           />
           <Text style={styles.time} testID="live-player-duration">
@@ -182,9 +198,21 @@ const styles = StyleSheet.create({
   title: { fontFamily: APP_FONT_BOLD, fontSize: 14, color: tint },
   artist: { fontFamily: APP_FONT, fontSize: 12, color: tint },
   note: { fontFamily: APP_FONT_BOLD, fontSize: 12, color: COLORS.appYellowColor, marginTop: 2 },
-  sleep: { alignItems: 'center', marginRight: 12, minWidth: 36 },
+  sleep: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+  },
+  control: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sleepMinutes: { fontFamily: APP_FONT, fontSize: 10, color: tint },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  slider: { flex: 1, height: 30, marginHorizontal: 8 },
+  slider: { flex: 1, height: minTouchSize, marginHorizontal: 8 },
   time: { fontFamily: APP_FONT, fontSize: 12, color: tint, minWidth: 36, textAlign: 'center' },
 });

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveStream } from '../../api/LiveStream';
 import { useStrings } from '../../texts/useStrings';
 import { AppIcon } from '../../components/AppIcon';
+import { TouchSwitch } from '../../components/TouchSwitch';
+import { minTouchSize } from '../../constants/platform';
 import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
@@ -20,7 +22,8 @@ type Props = {
   onAutoPlay: (value: boolean) => void;
 };
 
-// One live stream: its picture and names, the auto-play switch and the favourite heart.
+// One live stream: its picture and names, the auto-play switch and the favourite heart. The three
+// controls stand side by side, none inside another, each read out with what it does.
 export function StreamRow({
   stream,
   selected,
@@ -32,33 +35,40 @@ export function StreamRow({
 }: Props) {
   const strings = useStrings();
   return (
-    <Pressable
-      style={[styles.row, { borderColor: selected ? selectedBorder : COLORS.NORMAL_GRAY }]}
-      onPress={onSelect}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID={`live-row-${stream.id}`}
-    >
-      <Image
-        source={stream.artwork ? { uri: stream.artwork } : IMAGES.logo_image_fullwidth}
-        style={styles.thumbnail}
-      />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{stream.title}</Text>
-        <Text style={styles.artist}>{stream.artist}</Text>
-      </View>
+    <View style={[styles.row, { borderColor: selected ? selectedBorder : COLORS.NORMAL_GRAY }]}>
+      <Pressable
+        style={styles.stream}
+        onPress={onSelect}
+        accessibilityRole="button"
+        accessibilityLabel={`${stream.title}, ${stream.artist}`}
+        accessibilityState={{ selected }}
+        testID={`live-row-${stream.id}`}
+      >
+        <Image
+          source={stream.artwork ? { uri: stream.artwork } : IMAGES.logo_image_fullwidth}
+          style={styles.thumbnail}
+          aria-hidden
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{stream.title}</Text>
+          <Text style={styles.artist}>{stream.artist}</Text>
+        </View>
+      </Pressable>
       <View style={styles.side}>
-        <Switch
+        <TouchSwitch
           value={autoPlay}
           onValueChange={onAutoPlay}
-          accessibilityLabel={`${strings.autoPlayText} ${stream.title}`}
+          label={`${strings.autoPlayText} ${stream.title}`}
           testID={`live-autoplay-${stream.id}`}
         />
-        <Text style={styles.caption}>{strings.autoPlayText}</Text>
+        <Text style={styles.caption} aria-hidden>
+          {strings.autoPlayText}
+        </Text>
         <Pressable
           onPress={onFavourite}
           style={styles.heart}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${strings.favourite} ${stream.title}`}
           accessibilityState={{ checked: favourite }}
           testID={`live-fav-${stream.id}`}
         >
@@ -69,7 +79,7 @@ export function StreamRow({
           />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -83,11 +93,17 @@ const styles = StyleSheet.create({
     marginBottom: 2,
     padding: 6,
   },
+  stream: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 60, height: 60, borderRadius: 4 },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontFamily: APP_FONT_BOLD, fontSize: 14, color: COLORS.BLACK },
   artist: { fontFamily: APP_FONT, fontSize: 12, color: COLORS.appTextColor, marginTop: 2 },
   side: { alignItems: 'center' },
   caption: { fontFamily: APP_FONT, fontSize: 10, color: COLORS.BLACK },
-  heart: { marginTop: 6, padding: 2 },
+  heart: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

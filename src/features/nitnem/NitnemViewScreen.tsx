@@ -157,6 +157,9 @@ export function NitnemViewScreen({ route }: Props) {
           scrollProps.onScrollBeginDrag();
         }}
         scrollEventThrottle={16}
+        // The text can be scrolled from the keyboard too, once the reader takes the focus.
+        focusable
+        aria-label={gurbani.title}
         testID="reader-scroll"
       >
         {text !== undefined && (
