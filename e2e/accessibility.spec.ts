@@ -22,7 +22,10 @@ async function startIn(page: Page, language: Language | '') {
 type Found = { id: string; impact: string; nodes: number; help: string; targets: string[] };
 
 async function serious(page: Page, screen: string): Promise<Found[]> {
-  // Fades and slides settle first, so the colours measured are the ones a reader sees.
+  // Fades and slides settle first, so the colours measured are the ones a reader sees; a toast
+  // (read out as it comes, gone in seconds) is let go first, so that what lies under a dialog
+  // with it is not measured against the dialog's shade.
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForTimeout(600);
   const results = await new AxeBuilder({ page })
     .disableRules(Object.keys(notForAPhoneApp))
@@ -146,7 +149,10 @@ test.describe('the ordinary build', () => {
         await expectUsable(page, `${language}-date-picker`);
         const day = new Date();
         day.setDate(day.getDate() - 3);
-        await page.getByTestId('date-input').fill(day.toISOString().slice(0, 10));
+        const pad = (value: number) => String(value).padStart(2, '0');
+        await page
+          .getByTestId('date-input')
+          .fill(`${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`);
         await page.getByTestId('date-confirm').click();
         await expect(page.getByTestId('old-hukamnama-screen')).toBeVisible();
         await expectUsable(page, `${language}-by-date`);
