@@ -14,7 +14,13 @@ import type { KeptPicture } from './keptHukamnama';
 import { withKeptPicture } from './withKeptPicture';
 
 // `keptPicture`: the posts are the kept copy, whose newest post's picture is drawn from it.
-type Props = { posts?: readonly WebsitePost[]; keptPicture?: KeptPicture; onShown?: () => void };
+// `reloads`: counts the answers that load the post's page again (and so its failed pictures).
+type Props = {
+  posts?: readonly WebsitePost[];
+  keptPicture?: KeptPicture;
+  reloads?: number;
+  onShown?: () => void;
+};
 
 const noPosts: readonly WebsitePost[] = [];
 
@@ -23,14 +29,10 @@ const dayOf = (post: WebsitePost) => apiDateFormatToDisplayFormat(post.date);
 
 // The posts of the newest post's day: the others as collapsed bars, the selected one open. The
 // selected place outlives new answers; a new place gets a new post view (and picture cache).
-export function HukamnamaPostList({ posts = noPosts, keptPicture, onShown }: Props) {
+export function HukamnamaPostList({ posts = noPosts, keptPicture, reloads = 0, onShown }: Props) {
   const [selected, setSelected] = useState(0);
   // Two lines of title, but every line with large text: a title is never cut there.
   const titleLines = useLargeText() ? undefined : 2;
-  // Each answer is counted: a fresh one, even with the same posts, asks the page again for the
-  // pictures it could not load.
-  const [answers, setAnswers] = useState({ posts, count: 0 });
-  if (answers.posts !== posts) setAnswers({ posts, count: answers.count + 1 });
   const firstDay = posts.length > 0 ? dayOf(posts[0]) : '';
   const collapsed = posts
     .map((post, index) => ({ post, index }))
@@ -62,7 +64,7 @@ export function HukamnamaPostList({ posts = noPosts, keptPicture, onShown }: Pro
           <HukamnamaPostView
             key={selected}
             post={withKeptPicture(parseHtml(open), keptPicture)}
-            answer={answers.count}
+            answer={reloads}
             onShown={onShown}
           />
         </View>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
+import { WebView } from 'react-native-webview';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-media-library';
 import Share from 'react-native-share';
@@ -208,6 +209,27 @@ describe('fetching', () => {
     expect(mockWebsite.requests).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+test('the half-hourly refresh leaves the page as it is, but after a failure; Refresh loads it again', async () => {
+  draw();
+  await answer(today);
+  const page = () => screen.UNSAFE_getByType(WebView);
+  const first = page();
+  act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS));
+  await answer(today);
+  // A reader of the post on a phone stays where they were.
+  expect(page()).toBe(first);
+  fireEvent.press(screen.getByTestId('refresh'));
+  await answer(today);
+  const refreshed = page();
+  expect(refreshed).not.toBe(first);
+  act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS));
+  await act(async () => mockWebsite.fail('Could not connect to the server.'));
+  act(() => jest.advanceTimersByTime(REFRESH_INTERVAL_MS));
+  await answer(today);
+  // The pictures may have failed with the service: the page is asked for again.
+  expect(page()).not.toBe(refreshed);
 });
 
 describe('its toasts show only while it is on screen', () => {

@@ -25,6 +25,10 @@ type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
 // What is on screen: the fetched posts, or the kept ones (with `kept`) until an answer comes.
 type Shown = { posts: WebsitePost[]; kept?: KeptCopy; offline: boolean; notLoaded: boolean };
 
+// Why the posts are asked for. The half-hourly refresh loads the page again only after a failure
+// (its pictures may have failed with it): on phones a new page starts at its top, under a reader.
+type FetchReason = 'start' | 'timer' | 'refresh';
+
 const fromKept = (kept: KeptCopy | undefined): Shown => ({
   posts: kept?.posts ?? [],
   kept,
@@ -38,6 +42,8 @@ const fromKept = (kept: KeptCopy | undefined): Shown => ({
 export function HukamnamaScreen({ navigation }: Props) {
   const [shown, setShown] = useState<Shown>(() => fromKept(keptHukamnama.get()));
   const latest = useRef(shown);
+  const failedBefore = useRef(false);
+  const [reloads, setReloads] = useState(0);
 
   // The refresh goes on under other tabs and screens; its toasts show only over this one.
   const toast = useCallback<typeof showScreenToast>(
@@ -47,42 +53,48 @@ export function HukamnamaScreen({ navigation }: Props) {
     [navigation],
   );
 
-  const fetchData = useCallback(() => {
-    const show = (next: Shown) => {
-      latest.current = next;
-      setShown(next);
-    };
-    toast(Strings.updatinghukamnamaSahib);
-    ApiManager.GetLatestPost([['per_page', postsPerRequest]], (error, result) => {
-      const answer = error ? { failure: error.message } : readPostList(result);
-      if ('failure' in answer) {
-        firstContentShown();
-        const now = latest.current;
-        // A copy read too late for the first frame still stands in for nothing.
-        const kept = now.kept ?? (now.posts.length === 0 ? keptHukamnama.get() : undefined);
-        if (kept) {
-          show({ ...fromKept(kept), offline: true });
-          toast(answer.failure, 'danger');
-        } else {
-          showAlert(answer.failure);
-          if (now.posts.length === 0) show({ ...now, notLoaded: true });
+  const fetchData = useCallback(
+    (reason: FetchReason) => {
+      const show = (next: Shown) => {
+        latest.current = next;
+        setShown(next);
+      };
+      toast(Strings.updatinghukamnamaSahib);
+      ApiManager.GetLatestPost([['per_page', postsPerRequest]], (error, result) => {
+        const answer = error ? { failure: error.message } : readPostList(result);
+        if ('failure' in answer) {
+          failedBefore.current = true;
+          firstContentShown();
+          const now = latest.current;
+          // A copy read too late for the first frame still stands in for nothing.
+          const kept = now.kept ?? (now.posts.length === 0 ? keptHukamnama.get() : undefined);
+          if (kept) {
+            show({ ...fromKept(kept), offline: true });
+            toast(answer.failure, 'danger');
+          } else {
+            showAlert(answer.failure);
+            if (now.posts.length === 0) show({ ...now, notLoaded: true });
+          }
+          return;
         }
-        return;
-      }
-      show({ posts: answer.posts, offline: false, notLoaded: false });
-      if (answer.posts.length === 0) firstContentShown();
-      toast(Strings.updatedKalvoran, 'success');
-      // Kept once the screen's own picture has come, so the second download never slows it.
-      if (answer.posts.length > 0) afterFirstContent(() => void keepQuietly(answer.posts));
-    });
-  }, [toast]);
+        if (reason === 'refresh' || failedBefore.current) setReloads((count) => count + 1);
+        failedBefore.current = false;
+        show({ posts: answer.posts, offline: false, notLoaded: false });
+        if (answer.posts.length === 0) firstContentShown();
+        toast(Strings.updatedKalvoran, 'success');
+        // Kept once the screen's own picture has come, so the second download never slows it.
+        if (answer.posts.length > 0) afterFirstContent(() => void keepQuietly(answer.posts));
+      });
+    },
+    [toast],
+  );
 
-  useEffect(() => onRefreshAsked(fetchData), [fetchData]);
+  useEffect(() => onRefreshAsked(() => fetchData('refresh')), [fetchData]);
 
   useEffect(() => {
     checkAlbumPermission();
-    fetchData();
-    const timer = setInterval(fetchData, REFRESH_INTERVAL_MS);
+    fetchData('start');
+    const timer = setInterval(() => fetchData('timer'), REFRESH_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [fetchData]);
 
@@ -91,11 +103,12 @@ export function HukamnamaScreen({ navigation }: Props) {
       <AppStatusBar />
       {shown.kept ? <KeptLine fetchedAt={shown.kept.fetchedAt} offline={shown.offline} /> : null}
       {shown.notLoaded ? (
-        <NotLoadedView onTryAgain={fetchData} />
+        <NotLoadedView onTryAgain={() => fetchData('refresh')} />
       ) : (
         <HukamnamaPostList
           posts={shown.posts}
           keptPicture={shown.kept?.picture}
+          reloads={reloads}
           onShown={firstContentShown}
         />
       )}
