@@ -253,6 +253,7 @@ test.describe('at 200 % text', () => {
       ] as const) {
         await page.goto(address);
         await expect(page.getByTestId(ready).first()).toBeVisible();
+        await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
         await page.waitForTimeout(800);
         expect
           .soft(await cutAndCovered(page), `${screen} at 200 %`)

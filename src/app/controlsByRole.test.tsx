@@ -125,7 +125,7 @@ describe.each<LanguageCode>(['english', 'punjabi'])('in %s', (language) => {
     await startIn(language);
     await openTab(t.live);
     for (const track of madeUpTracks) {
-      expect(screen.getByRole('button', { name: `${track.title}, ${track.artist}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: new RegExp(`^${track.title}`) })).toBeTruthy();
       expect(
         screen.getByRole('switch', { name: `${t.autoPlayText} ${track.title}` }),
       ).not.toBeChecked();

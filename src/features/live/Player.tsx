@@ -156,12 +156,10 @@ export function Player({
             thumbTintColor={tint}
             onValueChange={onSeek}
             accessibilityLabel={strings.playPosition}
-            accessibilityValue={{
-              min: 0,
-              max: Math.round(duration),
-              now: Math.round(Math.min(position, duration)),
-              text: label(position),
-            }}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(duration)}
+            aria-valuenow={Math.round(Math.min(position, duration))}
+            aria-valuetext={label(position)}
             testID="live-player-slider"
           />
           <Text style={styles.time} testID="live-player-duration">

@@ -40,7 +40,6 @@ export function StreamRow({
         style={styles.stream}
         onPress={onSelect}
         accessibilityRole="button"
-        accessibilityLabel={`${stream.title}, ${stream.artist}`}
         accessibilityState={{ selected }}
         testID={`live-row-${stream.id}`}
       >
@@ -69,7 +68,7 @@ export function StreamRow({
           style={styles.heart}
           accessibilityRole="checkbox"
           accessibilityLabel={`${strings.favourite} ${stream.title}`}
-          accessibilityState={{ checked: favourite }}
+          aria-checked={favourite}
           testID={`live-fav-${stream.id}`}
         >
           <AppIcon
