@@ -21,6 +21,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Caches hold copies of the project (the native check's scratch copy among them).
+      modulePathIgnorePatterns: ['<rootDir>/.cache/'],
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
@@ -45,6 +47,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      modulePathIgnorePatterns: ['<rootDir>/.cache/'],
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{server,scripts}/**/*.test.ts'],
       // The scripts' own modules are .mjs files run by Node itself.

@@ -6,6 +6,8 @@ export const companionServiceSettings = (serviceUrl, websiteUrl = serviceUrl) =>
   EXPO_PUBLIC_APP_SERVER_URL: serviceUrl,
   EXPO_PUBLIC_WEBSITE_URL: websiteUrl,
   EXPO_PUBLIC_WEBSITE_HOST: new URL(websiteUrl).host,
+  // The companion service lets pages of any origin read its pictures; a stock WordPress does not.
+  EXPO_PUBLIC_WEBSITE_PICTURES_CORS: websiteUrl === serviceUrl ? 'true' : 'false',
 });
 
 // The companion service's address when no service runs beside the build (`npm run server`'s).

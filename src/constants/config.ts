@@ -27,6 +27,10 @@ export const websiteFacebookUrl = env(
   'https://www.facebook.com/kalvoran',
 );
 export const liveListField = env(process.env.EXPO_PUBLIC_LIVE_LIST_FIELD, 'kalvoran_live');
+// Whether the website's pictures may be read by a page of another origin (CORS on its uploads):
+// only then does the browser build keep the daily picture for offline use. Phones need no such
+// thing. A stock WordPress sends no CORS headers with its uploads.
+export const websitePicturesReadable = process.env.EXPO_PUBLIC_WEBSITE_PICTURES_CORS === 'true';
 export const isAdminBuild = process.env.EXPO_PUBLIC_ADMIN_BUILD === 'true';
 // Sent with every push request. The flag is read statically here too so the bundler folds the
 // test and the ordinary build never holds the key, even when the variable is set for it.

@@ -124,7 +124,7 @@ export function createKeptHukamnama({
     }
     const fetchedAt = now();
     const address = parseHtml(kept[0]).url;
-    const picture = address ? await download(address) : undefined;
+    const picture = address && files.mayKeepPicture(address) ? await download(address) : undefined;
     const record: Record = {
       format: FORMAT,
       fetchedAt,

@@ -22,4 +22,6 @@ export type KeptCopyFiles = {
   /** The current copy; undefined when none was ever switched to. */
   read(): Promise<CopyRead | undefined>;
   clear(): Promise<void>;
+  /** Whether the picture at this address can be read for keeping, without a refused request. */
+  mayKeepPicture(address: string): boolean;
 };

@@ -66,4 +66,6 @@ export const keptCopyFiles: KeptCopyFiles = {
     const home = folder();
     if (home.exists) home.delete();
   },
+  // A phone reads a picture from anywhere.
+  mayKeepPicture: () => true,
 };

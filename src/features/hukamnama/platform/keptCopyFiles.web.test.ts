@@ -88,3 +88,30 @@ test('a current name whose copy is damaged rejects, and clearing empties it all'
   await keptCopyFiles.clear();
   expect(await keptCopyFiles.read()).toBeUndefined();
 });
+
+describe('a picture is asked for only where the browser may read it', () => {
+  const page = 'http://localhost:8081/';
+  beforeEach(() =>
+    Object.assign(globalThis, {
+      window: { location: { href: page, origin: 'http://localhost:8081' } },
+    }),
+  );
+
+  test.each([
+    ['the page’s own origin, the website not readable', false, `${page}uploads/a.jpg`, true],
+    [
+      'another origin, the website not readable',
+      false,
+      'https://site.example/uploads/a.jpg',
+      false,
+    ],
+    ['another origin, the website readable', true, 'https://site.example/uploads/a.jpg', true],
+  ])('%s', (_, readable, address, asked) => {
+    jest.isolateModules(() => {
+      jest.doMock('../../../constants/config', () => ({ websitePicturesReadable: readable }));
+      const { keptCopyFiles: files } =
+        jest.requireActual<typeof import('./keptCopyFiles.web')>('./keptCopyFiles.web');
+      expect(files.mayKeepPicture(address)).toBe(asked);
+    });
+  });
+});

@@ -1,3 +1,4 @@
+import { websitePicturesReadable } from '../../../constants/config';
 import type { CopyRead, KeptCopyFiles, PictureBytes } from './KeptCopyFiles.types';
 
 // The browser keeps the copy in IndexedDB, which works on any origin: the copies under their
@@ -120,6 +121,11 @@ export const keptCopyFiles: KeptCopyFiles = {
       transaction.objectStore(COPIES).clear();
       transaction.objectStore(CURRENT).clear();
     }),
+  // The browser reads a picture of another origin only where that host allows it; asking a host
+  // that does not would be refused (and said so in the page's console) for nothing.
+  mayKeepPicture: (address) =>
+    websitePicturesReadable ||
+    new URL(address, window.location.href).origin === window.location.origin,
 };
 
 // Opened as soon as the bundle runs, beside React's first frame, so the start's read of the kept
