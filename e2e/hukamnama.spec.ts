@@ -110,7 +110,7 @@ test('Refresh shows the loading and the success toasts', async ({ page }) => {
 test("the Android form's short toast lets taps through, as Android's does", async ({ page }) => {
   test.skip(isIOSForm(), "iOS shows the app's own toast, with a button of its own");
   await openDaily(page);
-  const toast = page.getByRole('alert').filter({
+  const toast = page.getByRole('status').filter({
     hasText: 'Hukamnama sahib has been updated successfully.',
   });
   await expect(toast).toBeVisible();
@@ -210,7 +210,7 @@ test('Change Date: the day three days ago, oldest first; an empty day brings the
   await input.fill(appDay(dayText(30)));
   await page.getByTestId('date-confirm').click();
   if (!isIOSForm()) {
-    await expect(page.getByRole('alert').getByText('No data found for this date.')).toBeVisible();
+    await expect(page.getByRole('status').getByText('No data found for this date.')).toBeVisible();
     await expect(input).toHaveCount(0);
     await screenshot(page, 'old-day-empty-toast');
   }
@@ -465,7 +465,7 @@ test('the header’s Refresh and Change Date sit level, off the bar’s edges', 
   expect(changeDate.x + changeDate.width).toBeLessThanOrEqual(width - 4);
   // The iOS form's toast covers the header until it is closed.
   if (isIOSForm()) {
-    await page.getByRole('button', { name: 'X', exact: true }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     // The toast slides up out of sight.
     await page.waitForTimeout(1000);
   }

@@ -1,9 +1,10 @@
-import { Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import type { SwitchFaceComponent } from './SwitchFace.types';
 
 // The browser's switch is a checkbox that would take the focus: drawn disabled, in the colours
-// it has when enabled, so only the control around it is reached.
+// it has when enabled, so only the control around it is reached. A disabled control swallows
+// clicks, so it takes none: they reach the control around it.
 const colours = {
   trackColor: { false: '#939393', true: '#A3D3CF' },
   thumbColor: '#FAFAFA',
@@ -11,7 +12,9 @@ const colours = {
 } as const;
 
 export const SwitchFace: SwitchFaceComponent = ({ value }) => (
-  <View aria-hidden>
+  <View aria-hidden style={styles.face}>
     <Switch value={value} disabled {...colours} />
   </View>
 );
+
+const styles = StyleSheet.create({ face: { pointerEvents: 'none' } });
