@@ -182,7 +182,7 @@ test.describe('the ordinary build', () => {
         ['links', '/links'],
         ['settings', '/settings'],
         ['about', '/settings/about'],
-      ['reminders', '/settings/reminders'],
+        ['reminders', '/settings/reminders'],
       ] as const) {
         test(`${name}`, async ({ page }) => {
           await page.goto(address);
