@@ -29,6 +29,10 @@ export function showToast(text: string, options: ToastOptions = {}) {
   });
 }
 
+export function hideToast() {
+  Toast.hide();
+}
+
 // The platform's short message in the middle of the screen, for browser builds that stand in
 // for Android.
 export function showShortCentreToast(text: string, { onHide }: Pick<ToastOptions, 'onHide'> = {}) {

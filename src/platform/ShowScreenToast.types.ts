@@ -7,5 +7,8 @@ import type { ToastKind } from '../constants/toast';
  */
 export type ShowScreenToast = (text: string, type?: ToastKind, afterwards?: () => void) => void;
 
+/** Takes the app's own toast off the screen at once; a system toast cannot be, and goes by itself. */
+export type HideScreenToast = () => void;
+
 /** Where the toast is drawn: in the middle it covers a dialog there (Android's short toast). */
 export type ScreenToastPlace = 'middle' | 'top';

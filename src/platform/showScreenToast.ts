@@ -1,5 +1,5 @@
-import { showToast } from '../constants/toast';
-import type { ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
+import { hideToast, showToast } from '../constants/toast';
+import type { HideScreenToast, ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
 
 export const screenToastPlace: ScreenToastPlace = 'top';
 
@@ -7,3 +7,5 @@ export const screenToastPlace: ScreenToastPlace = 'top';
 export const showScreenToast: ShowScreenToast = (text, type, afterwards) => {
   showToast(text, { ...(type ? { type } : {}), ...(afterwards ? { onHide: afterwards } : {}) });
 };
+
+export const hideScreenToast: HideScreenToast = hideToast;

@@ -1,6 +1,6 @@
 import { platformName } from '../constants/platformName';
-import { showShortCentreToast, showToast } from '../constants/toast';
-import type { ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
+import { hideToast, showShortCentreToast, showToast } from '../constants/toast';
+import type { HideScreenToast, ScreenToastPlace, ShowScreenToast } from './ShowScreenToast.types';
 
 export const screenToastPlace: ScreenToastPlace = platformName === 'android' ? 'middle' : 'top';
 
@@ -10,3 +10,5 @@ export const showScreenToast: ShowScreenToast = (text, type, afterwards) => {
   if (platformName === 'android') showShortCentreToast(text, onHide);
   else showToast(text, { ...(type ? { type } : {}), ...onHide });
 };
+
+export const hideScreenToast: HideScreenToast = hideToast;

@@ -14,7 +14,10 @@ import { showScreenToast } from '../../platform/showScreenToast';
 import { HukamnamaPreviewScreen } from './HukamnamaPreviewScreen';
 
 jest.mock('../../platform/showAlert');
-jest.mock('../../platform/showScreenToast', () => ({ showScreenToast: jest.fn() }));
+jest.mock('../../platform/showScreenToast', () => ({
+  showScreenToast: jest.fn(),
+  hideScreenToast: jest.fn(),
+}));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };

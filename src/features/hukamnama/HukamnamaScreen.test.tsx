@@ -9,7 +9,7 @@ import Share from 'react-native-share';
 import { renderWithStore } from '../../../jest/test-utils';
 import { HukamnamaStack } from './HukamnamaStack';
 import { showAlert } from '../../platform/showAlert';
-import { showScreenToast } from '../../platform/showScreenToast';
+import { hideScreenToast, showScreenToast } from '../../platform/showScreenToast';
 import { REFRESH_INTERVAL_MS } from './HukamnamaScreen';
 import { createFakeWebsite, madeUpPost } from './testing/fakeWebsite';
 import { startCaptureServer, type CaptureServer } from '../../api/testing/captureServer';
@@ -26,7 +26,10 @@ jest.mock('../../api/ApiManager', () => ({
     return mockWebsite.api;
   },
 }));
-jest.mock('../../platform/showScreenToast', () => ({ showScreenToast: jest.fn() }));
+jest.mock('../../platform/showScreenToast', () => ({
+  showScreenToast: jest.fn(),
+  hideScreenToast: jest.fn(),
+}));
 jest.mock('../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('./platform/albumPermission', () => ({ checkAlbumPermission: jest.fn() }));
 
@@ -263,6 +266,17 @@ describe('its toasts show only while it is on screen', () => {
       'Loading Kalvoran Updates..',
       'Hukamnama sahib has been updated successfully.:success',
     ]);
+  });
+
+  test('its toast still showing when the tab is left goes with it; one long gone is not touched', async () => {
+    drawInTabs();
+    await answer(today);
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    expect(hideScreenToast).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: /HukamnamaTab/ }));
+    act(() => jest.advanceTimersByTime(6000));
+    fireEvent.press(screen.getByRole('button', { name: /NitnemTab/ }));
+    expect(hideScreenToast).toHaveBeenCalledTimes(1);
   });
 
   test('an answer that comes after the tab was left shows no toast', async () => {

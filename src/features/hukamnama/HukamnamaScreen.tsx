@@ -11,7 +11,7 @@ import type { HukamnamaStackParamList } from '../../navigation/navigationTypes';
 import { Strings } from '../../texts/Strings';
 import { checkAlbumPermission } from './platform/albumPermission';
 import { showAlert } from '../../platform/showAlert';
-import { showScreenToast } from '../../platform/showScreenToast';
+import { hideScreenToast, showScreenToast } from '../../platform/showScreenToast';
 import { HukamnamaPostList } from './HukamnamaPostList';
 import { KeptLine } from './KeptLine';
 import { keptHukamnama, type KeptCopy } from './keptHukamnama';
@@ -19,6 +19,8 @@ import { NotLoadedView } from './NotLoadedView';
 import { onRefreshAsked } from './refreshRequests';
 
 export const REFRESH_INTERVAL_MS = 1800000;
+// How long the longest of its toasts stays on screen.
+const TOAST_SHOWN_MS = 5000;
 
 type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
 
@@ -45,11 +47,22 @@ export function HukamnamaScreen({ navigation }: Props) {
   const failedBefore = useRef(false);
   const [reloads, setReloads] = useState(0);
 
-  // The refresh goes on under other tabs and screens; its toasts show only over this one.
+  // The refresh goes on under other tabs and screens; its toasts show only over this one, and
+  // one still showing when the screen is left goes with it.
+  const toastShownAt = useRef(-Infinity);
   const toast = useCallback<typeof showScreenToast>(
     (...toastArgs) => {
-      if (navigation.isFocused()) showScreenToast(...toastArgs);
+      if (!navigation.isFocused()) return;
+      toastShownAt.current = Date.now();
+      showScreenToast(...toastArgs);
     },
+    [navigation],
+  );
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (Date.now() - toastShownAt.current < TOAST_SHOWN_MS) hideScreenToast();
+      }),
     [navigation],
   );
 

@@ -17,6 +17,7 @@ jest.mock('../../api/ApiManager', () => ({
 let mockToastPlace = 'top';
 jest.mock('../../platform/showScreenToast', () => ({
   showScreenToast: jest.fn(),
+  hideScreenToast: jest.fn(),
   get screenToastPlace() {
     return mockToastPlace;
   },
