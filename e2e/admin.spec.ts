@@ -9,6 +9,7 @@ import Database from 'better-sqlite3';
 import { serviceUrl } from '../scripts/e2ePorts.mjs';
 import { plainText } from '../src/api/plainText';
 import { createPageLookup } from '../src/features/admin/pageLookup';
+import { expectOpenedOutside } from './postFrameLinks';
 
 const pages = createPageLookup(
   readFileSync(join(__dirname, '..', 'assets', 'scripture', 'sriGuruGranthSahib.txt')),
@@ -218,18 +219,6 @@ test('a link of a previewed post opens outside in a new tab; the preview keeps i
   const frameElement = page
     .getByTestId('preview-screen')
     .locator('iframe[data-testid="post-frame"]');
-  const opened = context.waitForEvent('page');
-  await frameElement.contentFrame().locator('#away').click();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  expect([tab.url(), await tab.evaluate(() => window.opener === null)]).toEqual([
-    'https://outside.example/preview',
-    true,
-  ]);
-  expect(
-    await frameElement.evaluate(
-      (element: HTMLIFrameElement) => element.contentWindow?.location.href,
-    ),
-  ).toBe('about:srcdoc');
+  await expectOpenedOutside(context, frameElement, '#away', 'https://outside.example/preview');
   await expect(frameElement.contentFrame().locator('#away')).toBeVisible();
 });

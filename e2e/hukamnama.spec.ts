@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { serviceUrl } from '../scripts/e2ePorts.mjs';
 import { serveImageCdnFromSite } from './imageCdnStandIn';
+import { expectOpenedOutside } from './postFrameLinks';
 
 // A language is already chosen, so the app opens on the daily Hukamnama.
 test.beforeEach(async ({ context, page }) => {
@@ -374,15 +375,7 @@ test('each link of a hostile post opens outside in a new tab; the frame keeps it
     ['encoded', 'https://outside.example/encoded'],
     ['svg', 'https://outside.example/svg'],
   ]) {
-    const opened = context.waitForEvent('page');
-    await frame.locator(`#${id}`).click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    expect([id, tab.url(), await tab.evaluate(() => window.opener === null)]).toEqual([
-      id,
-      address,
-      true,
-    ]);
+    const tab = await expectOpenedOutside(context, frameElement, `#${id}`, address);
     await tab.close();
     expect([id, await stillFirst()]).toEqual([id, true]);
   }
@@ -502,17 +495,5 @@ test('a link of a post of an older day opens outside in a new tab; the frame kee
   const frameElement = page
     .getByTestId('old-hukamnama-screen')
     .locator('iframe[data-testid="post-frame"]');
-  const opened = context.waitForEvent('page');
-  await frameElement.contentFrame().locator('#away').click();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  expect([tab.url(), await tab.evaluate(() => window.opener === null)]).toEqual([
-    'https://outside.example/day',
-    true,
-  ]);
-  expect(
-    await frameElement.evaluate(
-      (element: HTMLIFrameElement) => element.contentWindow?.location.href,
-    ),
-  ).toBe('about:srcdoc');
+  await expectOpenedOutside(context, frameElement, '#away', 'https://outside.example/day');
 });
