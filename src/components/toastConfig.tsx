@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { COLORS } from '../constants/colors';
@@ -7,6 +6,7 @@ import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
 import { width } from '../constants/platform';
 import type { DismissProps } from '../constants/toast';
 import { useStrings } from '../texts/useStrings';
+import { useAnnounced } from './useAnnounced';
 
 // White text reads at 4.5:1 or more on each.
 export const toastBackgrounds = {
@@ -18,13 +18,10 @@ export const toastBackgrounds = {
 // A toast is read out as it appears, without taking the focus: a polite live region in the
 // browser and on Android; iOS has no live regions, so it is announced there. The library keeps
 // the last toast drawn off screen, where screen readers must not find it.
-function useAnnounced(text: string | undefined, isVisible: boolean) {
-  useEffect(() => {
-    if (isVisible && text && Platform.OS === 'ios')
-      AccessibilityInfo.announceForAccessibility(text);
-  }, [text, isVisible]);
+function useToastAnnounced(text: string | undefined, isVisible: boolean) {
+  const announced = useAnnounced(isVisible ? text : undefined);
   return isVisible
-    ? ({ role: 'status', accessibilityLiveRegion: 'polite', testID: 'toast' } as const)
+    ? ({ ...announced, testID: 'toast' } as const)
     : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
 }
 
@@ -36,7 +33,7 @@ function DismissibleToast({
   background,
 }: ToastConfigParams<DismissProps> & { background: string }) {
   const strings = useStrings();
-  const announced = useAnnounced(text1, isVisible);
+  const announced = useToastAnnounced(text1, isVisible);
   return (
     <View style={[styles.toast, { backgroundColor: background }]} {...announced}>
       <Text style={styles.text}>{text1}</Text>
@@ -54,7 +51,7 @@ function DismissibleToast({
 }
 
 function ShortToast({ text1, isVisible }: ToastConfigParams<undefined>) {
-  const announced = useAnnounced(text1, isVisible);
+  const announced = useToastAnnounced(text1, isVisible);
   return (
     <View style={styles.shortToast} {...announced}>
       <Text style={styles.shortText}>{text1}</Text>

@@ -332,6 +332,8 @@ describe('the kept copy', () => {
     expect(openTitle()).toHaveTextContent('Kept evening');
     expect(bars()).toEqual(['post-bar-1']);
     expect(line()).toHaveTextContent('Saved Mon 21 Dec, 21:05');
+    // Read out as it comes and as it changes, without taking the focus.
+    expect(line()?.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
     // The picture comes from the kept bytes, in no other size.
     expect(page()).toContain(
       `src="data:image/jpeg;base64,${Buffer.from(pictureBody).toString('base64')}"`,

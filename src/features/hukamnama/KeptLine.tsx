@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useAnnounced } from '../../components/useAnnounced';
+import { useLargeText } from '../../components/useLargeText';
 import { COLORS } from '../../constants/colors';
 import { dayAndTime } from '../../constants/dates';
 import { APP_FONT } from '../../constants/fonts';
@@ -15,8 +17,15 @@ export function KeptLine({ fetchedAt, offline }: Props) {
   const language = useAppSelector((state) => state.language.language);
   const when = dayAndTime(fetchedAt, language);
   const text = (offline ? strings.offlineSavedAt : strings.savedAt).replace('{when}', when);
+  const announced = useAnnounced(text);
+  const lines = useLargeText() ? undefined : 1;
   return (
-    <Text style={[styles.line, offline && styles.offline]} testID="kept-line" numberOfLines={1}>
+    <Text
+      style={[styles.line, offline && styles.offline]}
+      {...announced}
+      testID="kept-line"
+      numberOfLines={lines}
+    >
       {text}
     </Text>
   );
