@@ -4,6 +4,7 @@ import type { WebsitePost } from '../../api/readPostList';
 import type { JsonValue } from '../../api/JsonValue';
 import { keptCopyFiles } from './platform/keptCopyFiles';
 import type { KeptCopyFiles, KeptPictureFile, PictureBytes } from './platform/KeptCopyFiles.types';
+import { pictureKindOf } from './platform/pictureKinds';
 
 /** The kept picture and the address it was downloaded from. */
 export type KeptPicture = KeptPictureFile & { address: string };
@@ -41,12 +42,7 @@ async function downloadPicture(address: string): Promise<PictureBytes | undefine
     if (response.status !== 200 || !type.startsWith('image/')) return undefined;
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length === 0 || bytes.length > MAX_PICTURE_BYTES) return undefined;
-    return {
-      bytes,
-      kind: type.startsWith('image/png')
-        ? { extension: 'png', mime: 'image/png' }
-        : { extension: 'jpg', mime: 'image/jpeg' },
-    };
+    return { bytes, kind: pictureKindOf(type) };
   } catch {
     return undefined;
   } finally {

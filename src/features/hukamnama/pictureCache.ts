@@ -4,6 +4,7 @@ import { Strings } from '../../texts/Strings';
 import { showToast } from '../../constants/toast';
 import { keepAsData, keepInCache, keepInDocuments } from './platform/pictureFiles';
 import type { KeepPicture, PictureKind } from './platform/PictureFiles.types';
+import { pictureKindOf, pictureKinds } from './platform/pictureKinds';
 
 // The picture as the cache holds it: a local file address and a data address.
 export type Picture = { path: string | undefined; data: string | undefined; kind: PictureKind };
@@ -16,13 +17,6 @@ export const pictureTimeLimitMs = 30000;
 const pictureFailed = 'Unable to download image. Please try again later..';
 const noPicture = 'This Hukamnama has no picture to download.';
 const noConnection = 'The picture could not be downloaded. Check your internet connection.';
-
-export const jpeg: PictureKind = { extension: 'jpg', mime: 'image/jpeg' };
-const png: PictureKind = { extension: 'png', mime: 'image/png' };
-
-// The website's pictures are JPEG; a PNG keeps its own type so files and shares name it right.
-const kindOf = (contentType: string | null) =>
-  contentType?.toLowerCase().startsWith('image/png') ? png : jpeg;
 
 // How a download ended: the picture kept, a refusal or a time out (the danger toast), or no
 // connection (the plain alert).
@@ -43,7 +37,7 @@ async function download(
       return { failed: controller.signal.aborted ? 'refused' : 'noConnection' };
     }
     if (response.status !== 200) return { failed: 'refused' };
-    const kind = kindOf(response.headers.get('content-type'));
+    const kind = pictureKindOf(response.headers.get('content-type'));
     try {
       return { kept: await keep(response, kind), kind };
     } catch {
@@ -71,7 +65,7 @@ export function createPictureCache(
   let address: string | undefined;
   let path: string | undefined;
   let data: string | undefined;
-  let kind = jpeg;
+  let kind: PictureKind = pictureKinds.jpeg;
   let downloading = false;
 
   const belongTo = (wanted: string | undefined) => {
@@ -79,7 +73,7 @@ export function createPictureCache(
     address = wanted;
     path = undefined;
     data = undefined;
-    kind = jpeg;
+    kind = pictureKinds.jpeg;
   };
 
   const fetchWith = (

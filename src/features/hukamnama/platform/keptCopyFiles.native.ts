@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { CopyRead, KeptCopyFiles } from './KeptCopyFiles.types';
+import { pictureKinds } from './pictureKinds';
 
 // In the app's cache folder: the system may empty it when space runs short, which reads as
 // nothing kept.
@@ -8,11 +9,6 @@ const folder = () => new Directory(Paths.cache, 'hukamnama-kept');
 
 const recordFile = (name: number) => new File(folder(), `${name}.json`);
 const unfinishedFile = (name: number) => new File(folder(), `${name}.json.part`);
-
-const pictureKinds = [
-  { extension: 'jpg', mime: 'image/jpeg' },
-  { extension: 'png', mime: 'image/png' },
-] as const;
 
 const nameOf = (uri: string) => /\/(\d+)\.json$/.exec(uri)?.[1];
 
@@ -53,7 +49,7 @@ export const keptCopyFiles: KeptCopyFiles = {
     const name = newestName();
     if (name === undefined) return undefined;
     const record = await recordFile(name).text();
-    for (const kind of pictureKinds) {
+    for (const kind of Object.values(pictureKinds)) {
       const file = new File(folder(), `${name}.${kind.extension}`);
       if (!file.exists) continue;
       const data = `data:${kind.mime};base64,${await file.base64()}`;

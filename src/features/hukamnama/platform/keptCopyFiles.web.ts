@@ -1,5 +1,6 @@
 import { websitePicturesReadable } from '../../../constants/config';
 import type { CopyRead, KeptCopyFiles, PictureBytes } from './KeptCopyFiles.types';
+import { pictureKindOf } from './pictureKinds';
 
 // The browser keeps the copy in IndexedDB, which works on any origin: the copies under their
 // names in one store, the current name in another.
@@ -76,11 +77,6 @@ async function change(stores: string[], work: (transaction: IDBTransaction) => v
   await finished(transaction);
 }
 
-const kindOf = (mime: string) =>
-  mime === 'image/png'
-    ? ({ extension: 'png', mime } as const)
-    : ({ extension: 'jpg', mime: 'image/jpeg' } as const);
-
 const stored = (record: string, picture?: PictureBytes): StoredCopy =>
   picture
     ? { record, picture: { bytes: picture.bytes.slice().buffer, mime: picture.kind.mime } }
@@ -110,7 +106,7 @@ export const keptCopyFiles: KeptCopyFiles = {
     if (!copy || typeof copy.record !== 'string') throw new Error('The kept copy is damaged.');
     const { picture } = copy;
     if (!picture || !(picture.bytes instanceof ArrayBuffer)) return { record: copy.record };
-    const kind = kindOf(picture.mime);
+    const kind = pictureKindOf(picture.mime);
     // An object address: drawn, saved and shared from memory, no Base64 text made at start.
     const address = URL.createObjectURL(new Blob([picture.bytes], { type: kind.mime }));
     return { record: copy.record, picture: { path: address, data: address, kind } };
