@@ -1,7 +1,7 @@
 // The page a post's HTML is shown in. The HTML comes from the website: the policy lets it draw
 // pictures from anywhere (blob: for the kept copy's picture in the browser) and use inline styles,
 // and nothing else (no script, frame, form, base).
-export const postContentPolicy =
+const postContentPolicy =
   "default-src 'none'; img-src http: https: data: blob:; style-src 'unsafe-inline'; " +
   "base-uri 'none'; form-action 'none'";
 

@@ -2,6 +2,7 @@ import { parseHtml } from '../../api/parseHtml';
 import { isPostRecord } from '../../api/PostRecord';
 import type { WebsitePost } from '../../api/readPostList';
 import type { JsonValue } from '../../api/JsonValue';
+import { pictureTimeLimitMs } from './pictureCache';
 import { keptCopyFiles } from './platform/keptCopyFiles';
 import type { KeptCopyFiles, KeptPictureFile, PictureBytes } from './platform/KeptCopyFiles.types';
 import { pictureKindOf } from './platform/pictureKinds';
@@ -15,13 +16,12 @@ export type KeptCopy = { fetchedAt: Date; posts: WebsitePost[]; picture?: KeptPi
 // The posts' records take at most this much; older posts give way first.
 export const MAX_POST_BYTES = 2 * 1024 * 1024;
 // A picture larger than this is not kept (the posts still are).
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-const PICTURE_TIME_LIMIT_MS = 30000;
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 // A start never waits longer than this for the kept copy.
-export const RESTORE_WAIT_MS = 500;
+const RESTORE_WAIT_MS = 500;
 const FORMAT = 1;
 
-type Record = { format: number; fetchedAt: number; posts: WebsitePost[]; picture?: string };
+type KeptRecord = { format: number; fetchedAt: number; posts: WebsitePost[]; picture?: string };
 
 const byteLength = (text: string) => new TextEncoder().encode(text).length;
 
@@ -34,7 +34,7 @@ export function postsWithinBound(posts: readonly WebsitePost[], bound = MAX_POST
 
 async function downloadPicture(address: string): Promise<PictureBytes | undefined> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), PICTURE_TIME_LIMIT_MS);
+  const timer = setTimeout(() => abort.abort(), pictureTimeLimitMs);
   try {
     const response = await fetch(address, { signal: abort.signal });
     const type = response.headers.get('content-type')?.toLowerCase() ?? 'image/jpeg';
@@ -54,7 +54,7 @@ async function downloadPicture(address: string): Promise<PictureBytes | undefine
 // is no copy at all.
 function copyOf(text: string, picture: KeptPictureFile | undefined): KeptCopy {
   const value = JSON.parse(text) as JsonValue;
-  const record = value as Partial<Record> | null;
+  const record = value as Partial<KeptRecord> | null;
   if (
     record === null ||
     typeof record !== 'object' ||
@@ -121,7 +121,7 @@ export function createKeptHukamnama({
     const fetchedAt = now();
     const address = parseHtml(kept[0]).url;
     const picture = address && files.mayKeepPicture(address) ? await download(address) : undefined;
-    const record: Record = {
+    const record: KeptRecord = {
       format: FORMAT,
       fetchedAt,
       posts: kept,

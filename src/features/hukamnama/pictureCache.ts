@@ -8,7 +8,7 @@ import { pictureKindOf, pictureKinds } from './platform/pictureKinds';
 
 // The picture as the cache holds it: a local file address and a data address.
 export type Picture = { path: string | undefined; data: string | undefined; kind: PictureKind };
-export type PictureFailure = { message: string };
+type PictureFailure = { message: string };
 export type PictureContinuation = (picture?: Picture, failure?: PictureFailure) => void;
 
 /** The longest a picture download may take, answer and bytes: a large picture on a slow link. */
