@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HtmlDocumentViewComponent } from './HtmlDocumentView.types';
-import { phonePageWidth } from './postDocument';
+import { phonePageWidth } from './phonePageWidth';
 
 // A phone's web view lays out a document without a viewport setting at the phone page width and
 // scales it to the view's width; the browser build does the same with an iframe. The sandbox runs

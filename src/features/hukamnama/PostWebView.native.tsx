@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openLink } from '../../platform/openLink';
-import { outsideAddress, postDocument } from '../../components/postDocument';
+import { outsideAddress, postDocument } from './postDocument';
 import type { PostWebViewComponent, PostWebViewProps } from './PostWebView.types';
 
 // A post's HTML with no script, no bridge, no file access and no second window. The view never

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '../../platform/openLink';
-import { phonePageWidth, postDocument } from '../../components/postDocument';
+import { phonePageWidth } from '../../components/phonePageWidth';
+import { postDocument } from './postDocument';
 import { guardFrameLinks } from './platform/guardFrameLinks.web';
 import type { PostWebViewComponent } from './PostWebView.types';
 

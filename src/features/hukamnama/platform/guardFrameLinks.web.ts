@@ -1,4 +1,4 @@
-import { outsideAddress } from '../../../components/postDocument';
+import { outsideAddress } from '../postDocument';
 
 const xlinkNamespace = 'http://www.w3.org/1999/xlink';
 const mathNamespace = 'http://www.w3.org/1998/Math/MathML';

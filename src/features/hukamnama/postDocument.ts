@@ -5,10 +5,6 @@ const postContentPolicy =
   "default-src 'none'; img-src http: https: data: blob:; style-src 'unsafe-inline'; " +
   "base-uri 'none'; form-action 'none'";
 
-// Phones lay out a page without a viewport setting 980 wide and zoom it to the screen; the
-// post's sizes are chosen for that.
-export const phonePageWidth = 980;
-
 // A refresh or a policy of the post's own would act without a script; with the attribute
 // renamed the element is inert.
 const inertEquiv = (html: string) => html.replace(/http-equiv/gi, 'data-equiv');
