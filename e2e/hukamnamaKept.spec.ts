@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { serviceUrl } from '../scripts/e2ePorts.mjs';
+import { hukamnamaKeptCopyName } from './hukamnamaKeptCopyName';
 import { serveImageCdnFromSite } from './imageCdnStandIn';
 
 // A returning user: the language is chosen, so the app opens on the daily Hukamnama.
@@ -36,27 +37,7 @@ async function paintedPicture(page: Page) {
   return picture.evaluate((image: HTMLImageElement) => image.src);
 }
 
-// The name of the copy the app has kept in the browser's IndexedDB, if any; never creates it.
-const keptName = (page: Page) =>
-  page.evaluate(async () => {
-    const known = await indexedDB.databases();
-    if (!known.some(({ name }) => name === 'kalvoran-hukamnama')) return undefined;
-    return new Promise<unknown>((resolve) => {
-      const opening = indexedDB.open('kalvoran-hukamnama');
-      opening.onerror = () => resolve(undefined);
-      opening.onsuccess = () => {
-        const database = opening.result;
-        const done = (value: unknown) => {
-          database.close();
-          resolve(value);
-        };
-        if (!database.objectStoreNames.contains('current')) return done(undefined);
-        const read = database.transaction('current').objectStore('current').get('name');
-        read.onsuccess = () => done(read.result);
-        read.onerror = () => done(undefined);
-      };
-    });
-  });
+const keptName = (page: Page) => page.evaluate(hukamnamaKeptCopyName);
 
 test('kept from yesterday evening: drawn offline with its picture, copied and saved; Refresh brings today back', async ({
   page,

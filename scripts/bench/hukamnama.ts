@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { hukamnamaKeptCopyName } from '../../e2e/hukamnamaKeptCopyName';
 import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
 import { phoneContext } from './phoneContext';
 
@@ -98,27 +99,6 @@ function watchKeptCopy() {
 
 type KeptMarks = { tab: number; text: number; painted: number };
 
-// Whether the app has kept an answer in IndexedDB yet; never creates the database.
-async function keptYet(): Promise<boolean> {
-  const known = await indexedDB.databases();
-  if (!known.some(({ name }) => name === 'kalvoran-hukamnama')) return false;
-  return new Promise<boolean>((resolve) => {
-    const opening = indexedDB.open('kalvoran-hukamnama');
-    opening.onerror = () => resolve(false);
-    opening.onsuccess = () => {
-      const database = opening.result;
-      const done = (kept: boolean) => {
-        database.close();
-        resolve(kept);
-      };
-      if (!database.objectStoreNames.contains('current')) return done(false);
-      const read = database.transaction('current').objectStore('current').get('name');
-      read.onsuccess = () => done(typeof read.result === 'number');
-      read.onerror = () => done(false);
-    };
-  });
-}
-
 // A returning user's earlier visit keeps the Hukamnama; the next start is measured, with the
 // service answering or stopped.
 async function keptRun(
@@ -132,7 +112,8 @@ async function keptRun(
   try {
     await page.goto('/');
     // Polled through evaluate, which waits for the check's promise.
-    for (let waited = 0; !(await page.evaluate(keptYet)); waited += 200) {
+    const keptYet = async () => typeof (await page.evaluate(hukamnamaKeptCopyName)) === 'number';
+    for (let waited = 0; !(await keptYet()); waited += 200) {
       if (waited > 120_000) throw new Error('the app kept no Hukamnama');
       await page.waitForTimeout(200);
     }
