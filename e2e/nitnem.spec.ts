@@ -26,10 +26,10 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-// Lines of the generated texts as the reader draws them: without the tags Ardas carries, each
-// verse ending tied to its word.
-const verses = (gurbani: string) =>
-  gurbani
+// Lines of the generated texts, Gurmukhi or Latin, as the reader draws them: without the tags
+// Ardas carries, each verse ending tied to its word.
+const verses = (text: string) =>
+  text
     .split('\n')
     .map((line) => joinVerseEndings(line.split('<br/>').join('')))
     .filter((line) => line !== '');
@@ -58,6 +58,17 @@ const offset = (page: Page) => reader(page).evaluate((element) => element.scroll
 const stored = (page: Page, id: string) =>
   page.evaluate((key) => window.localStorage.getItem(key), id);
 
+// The user's own scroll to `top`, for a poll to repeat until it holds (the reader first returns
+// to the saved place, and a scroll made before that lands is undone, as on a phone): the offset
+// then saved for the prayer `id`.
+const scrollAndRead = (page: Page, top: number, id: string) => async () => {
+  // The node's own scrollTo is the scroll view's, so the position is set directly.
+  await reader(page).evaluate((element, to) => {
+    element.scrollTop = to;
+  }, top);
+  return Number(await stored(page, id));
+};
+
 test('the list: note, three sections, eleven prayers, credit', async ({ page }) => {
   await openList(page);
   await expect(page.getByText(/Waheguru Ji, Please forgive us/)).toBeVisible();
@@ -73,21 +84,12 @@ test('Japji Sahib reopens where it was left, also after a reload; another prayer
   await openList(page);
   await openPrayer(page, 'nitnem_1');
   await expect(page.getByTestId('prayer-text')).toContainText(verses(japjiSahib.gurbani)[2]);
-  // The reader first returns to the saved position (the top here); a scroll made before that
-  // answer lands is undone, as on a phone, so the scroll is repeated until it holds.
   const halfway = await reader(page).evaluate((element) =>
     Math.round((element.scrollHeight - element.clientHeight) / 2),
   );
-  await expect
-    .poll(async () => {
-      // The node's own scrollTo is the scroll view's, so the position is set directly.
-      await reader(page).evaluate((element, top) => {
-        element.scrollTop = top;
-      }, halfway);
-      // Offsets can come back in fractions of a point at this pixel density.
-      return Math.abs(Number(await stored(page, '6')) - halfway);
-    })
-    .toBeLessThan(1);
+  const scrolledHalfway = scrollAndRead(page, halfway, '6');
+  // Offsets can come back in fractions of a point at this pixel density.
+  await expect.poll(async () => Math.abs((await scrolledHalfway()) - halfway)).toBeLessThan(1);
   const saved = Number(await stored(page, '6'));
 
   await goBack(page);
@@ -238,15 +240,7 @@ test.describe('the verse at the top', () => {
   }) => {
     await openList(page);
     await openPrayer(page, 'nitnem_10');
-    // The user's own scroll, repeated until the reader's first restore (to the top) is over.
-    await expect
-      .poll(async () => {
-        await reader(page).evaluate((element) => {
-          element.scrollTop = 30000;
-        });
-        return Number(await stored(page, SUKHMANI));
-      })
-      .toBeGreaterThan(29999);
+    await expect.poll(scrollAndRead(page, 30000, SUKHMANI)).toBeGreaterThan(29999);
 
     // The daily Hukamnama's toasts can lie over the reader's top edge for their first seconds.
     await expect
@@ -496,17 +490,10 @@ test('auto-scroll stops at the end of the text', async ({ page }) => {
   expect(Math.abs((await offset(page)) - end)).toBeLessThan(2);
 });
 
-// The Latin lines drawn under the first verses of a prayer, as the reader shows them.
-const latinLines = (transliteration: string) =>
-  transliteration
-    .split('\n')
-    .map((line) => joinVerseEndings(line.split('<br/>').join('')))
-    .filter((line) => line !== '');
-
 test('transliteration on shows a Latin line under each Gurmukhi line of Japji Sahib, also after a reload', async ({
   page,
 }) => {
-  const latin = latinLines(japjiLatin);
+  const latin = verses(japjiLatin);
   const gurmukhi = verses(japjiSahib.gurbani);
   const shownPairs = async () => {
     const lines = (await page.getByTestId('prayer-text').innerText())
@@ -540,14 +527,7 @@ test('a page hidden (a call, a screen lock) writes the place at once', async ({ 
   await openList(page);
   await openPrayer(page, 'nitnem_1');
   // Two scrolls in quick succession: the second is still waiting for its turn to be written.
-  await expect
-    .poll(async () => {
-      await reader(page).evaluate((element) => {
-        element.scrollTop = 900;
-      });
-      return Number(await stored(page, JAPJI));
-    })
-    .toBeGreaterThan(899);
+  await expect.poll(scrollAndRead(page, 900, JAPJI)).toBeGreaterThan(899);
   const last = await reader(page).evaluate(async (element) => {
     element.scrollTop = 1700;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -573,14 +553,7 @@ test.describe('a place kept on reloads and sizes', () => {
   test('reloads on a prayer’s address keep the place the user left', async ({ page }) => {
     await openList(page);
     await openPrayer(page, 'nitnem_10');
-    await expect
-      .poll(async () => {
-        await reader(page).evaluate((element) => {
-          element.scrollTop = 7500;
-        });
-        return Number(await stored(page, SUKHMANI));
-      })
-      .toBeGreaterThan(7499);
+    await expect.poll(scrollAndRead(page, 7500, SUKHMANI)).toBeGreaterThan(7499);
     const saved = Number(await stored(page, SUKHMANI));
     for (let reload = 0; reload < 3; reload += 1) {
       await page.reload();
@@ -600,14 +573,7 @@ test.describe('a place kept on reloads and sizes', () => {
     await openPrayer(page, 'nitnem_10');
     for (let press = 0; press < 15; press += 1) await page.getByText('Large Font').click();
     await page.waitForTimeout(1200);
-    await expect
-      .poll(async () => {
-        await reader(page).evaluate((element) => {
-          element.scrollTop = 40000;
-        });
-        return Number(await stored(page, SUKHMANI));
-      })
-      .toBeGreaterThan(39999);
+    await expect.poll(scrollAndRead(page, 40000, SUKHMANI)).toBeGreaterThan(39999);
     // The verse line under the top edge there.
     const verseAtTop = () =>
       reader(page).evaluate((element) => {

@@ -6,7 +6,7 @@
 // takes once that wait is over. Sukhmani Sahib is opened again with its transliteration on; then
 // 10 s of its auto-scroll are watched frame by frame, with the share of frames longer than 34 ms
 // (two frames of a 60 Hz screen). Every figure is a median with the runs' spread.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { cpuThrottleOption, median, runBench, throttleCpu, withBrowserBuild } from './benchTools';
 import { phoneContext } from './phoneContext';
@@ -104,37 +104,13 @@ function watchAutoScroll(duration: number): Promise<number[]> {
   });
 }
 
-async function measureAutoScroll(
+// A fresh phone context of a returning user on the Nitnem list; closed after `run`.
+async function onNitnemList<T>(
   browser: Browser,
   baseUrl: string,
-  cpuThrottle: number,
-): Promise<number> {
-  const context = await phoneContext(browser, baseUrl, {
-    returningUser: true,
-    pageFunctions: true,
-  });
-  try {
-    const page = await context.newPage();
-    await page.goto('/');
-    await page.getByTestId('tab-NitnemList').click();
-    await page.getByTestId('nitnem_10').click();
-    await page.getByTestId('prayer-last-stanza').waitFor({ state: 'attached' });
-    await page.getByTestId('reader-loading').waitFor({ state: 'detached' });
-    await throttleCpu(page, cpuThrottle);
-    const frames = await page.evaluate(watchAutoScroll, AUTO_SCROLL_MS);
-    return frames.filter((length) => length > LONG_FRAME_MS).length / frames.length;
-  } finally {
-    await context.close();
-  }
-}
-
-async function measure(
-  browser: Browser,
-  baseUrl: string,
-  row: string,
-  cpuThrottle: number,
   transliteration: boolean,
-): Promise<Timing> {
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await phoneContext(browser, baseUrl, {
     returningUser: true,
     pageFunctions: true,
@@ -148,13 +124,34 @@ async function measure(
     const page = await context.newPage();
     await page.goto('/');
     await page.getByTestId('tab-NitnemList').click();
-    await page.getByTestId(row).waitFor();
-    await throttleCpu(page, cpuThrottle);
-    return await page.evaluate(pressAndWatch, row);
+    return await run(page);
   } finally {
     await context.close();
   }
 }
+
+const measureAutoScroll = (browser: Browser, baseUrl: string, cpuThrottle: number) =>
+  onNitnemList(browser, baseUrl, false, async (page) => {
+    await page.getByTestId('nitnem_10').click();
+    await page.getByTestId('prayer-last-stanza').waitFor({ state: 'attached' });
+    await page.getByTestId('reader-loading').waitFor({ state: 'detached' });
+    await throttleCpu(page, cpuThrottle);
+    const frames = await page.evaluate(watchAutoScroll, AUTO_SCROLL_MS);
+    return frames.filter((length) => length > LONG_FRAME_MS).length / frames.length;
+  });
+
+const measure = (
+  browser: Browser,
+  baseUrl: string,
+  row: string,
+  cpuThrottle: number,
+  transliteration: boolean,
+): Promise<Timing> =>
+  onNitnemList(browser, baseUrl, transliteration, async (page) => {
+    await page.getByTestId(row).waitFor();
+    await throttleCpu(page, cpuThrottle);
+    return page.evaluate(pressAndWatch, row);
+  });
 
 async function main(): Promise<void> {
   const cpuThrottle = cpuThrottleOption();

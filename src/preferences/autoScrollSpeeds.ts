@@ -4,7 +4,7 @@ import { createPreference } from './createPreference';
 // The auto-scroll speed step each prayer was last read at, by prayer id; a prayer without one
 // scrolls at the middle step.
 export const SCROLL_SPEED_STEPS = 5;
-export const DEFAULT_SCROLL_SPEED_STEP = 2;
+const DEFAULT_SCROLL_SPEED_STEP = 2;
 
 const isStep = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < SCROLL_SPEED_STEPS;

@@ -10,7 +10,7 @@ import { COLORS } from '../../constants/colors';
 import { APP_FONT, APP_FONT_BOLD } from '../../constants/fonts';
 import { IMAGES } from '../../constants/images';
 import { gurbaniList } from '../../content/gurbaniList';
-import { isSectionHeader, type CatalogueEntry } from '../../content/prayerTypes';
+import { isSectionHeader } from '../../content/prayerTypes';
 import { useStrings } from '../../texts/useStrings';
 import { coverBox } from './coverBox';
 
@@ -22,7 +22,6 @@ type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemList'>;
 // The Nitnem catalogue under a note asking forgiveness for errors; a prayer opens in the reader.
 export function NitnemListScreen({ navigation }: Props) {
   const strings = useStrings();
-  const [entries] = useState<readonly CatalogueEntry[]>(gurbaniList);
   const [body, setBody] = useState({ width: 0, height: 0 });
 
   return (
@@ -51,7 +50,7 @@ export function NitnemListScreen({ navigation }: Props) {
             </Text>
             <Text style={styles.noteText}>{strings.nitnemInfoText}</Text>
           </View>
-          {entries.map((entry, position) =>
+          {gurbaniList.map((entry, position) =>
             isSectionHeader(entry) ? (
               <View key={`header_${position}`} style={styles.header} testID={`header_${position}`}>
                 <Text style={styles.headerText} role="heading">

@@ -27,9 +27,9 @@ import { usePrayerText, usePrayerTransliteration } from './usePrayerText';
 import { useReaderTheme } from './useReaderTheme';
 import { useReadingPlace } from './useReadingPlace';
 
-export const PLACEHOLDER_DELAY_MS = 200;
+const PLACEHOLDER_DELAY_MS = 200;
 // A face that has not come by then is not waited for: the text is drawn in the system's font.
-export const FACES_WAIT_MS = 3000;
+const FACES_WAIT_MS = 3000;
 
 // The header takes the prayer's title from the route (see the Nitnem stack).
 type Props = NativeStackScreenProps<NitnemStackParamList, 'NitnemView'>;

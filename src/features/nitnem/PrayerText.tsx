@@ -28,7 +28,7 @@ type Props = {
   onWhole: () => void;
 };
 
-export const LAST_STANZA_TEST_ID = 'prayer-last-stanza';
+const LAST_STANZA_TEST_ID = 'prayer-last-stanza';
 
 // The title and the text read as one centred block; the text is drawn stanza by stanza because a
 // single text element of Sukhmani Sahib's length is drawn blank or cut off on some platforms.

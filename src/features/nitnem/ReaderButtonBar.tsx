@@ -27,6 +27,14 @@ type Props = {
   onTransliteration: () => void;
 };
 
+type AidButton = {
+  name: string;
+  text: string;
+  onPress: (() => void) | undefined;
+  selected?: boolean;
+  testID: string;
+};
+
 // Under the text: the reading aids (auto-scroll with its speed, the Latin lines, the phone's
 // theme), then the buttons every opening has had (top, theme, sizes).
 export function ReaderButtonBar(props: Props) {
@@ -46,31 +54,37 @@ export function ReaderButtonBar(props: Props) {
     { name: 'zoom-in', text: strings.largeFont, onPress: props.onLargeFont },
   ].map((button) => ({ ...button, testID: `reader-${button.name}` }));
   const speedText = `${strings.scrollSpeed} ${props.speed + 1}`;
+  // A reading aid: dimmed while it can do nothing (a speed at its end), marked while it is on.
+  const aid = ({ onPress, selected, ...button }: AidButton) => (
+    <IconView
+      {...button}
+      onPress={onPress}
+      selected={selected}
+      iconProps={tint}
+      textStyle={[tint, !onPress && styles.unavailable]}
+      containerStyle={[
+        styles.button,
+        largeText && wrappingBar.button,
+        !onPress && styles.unavailable,
+        selected && styles.chosen,
+      ]}
+    />
+  );
   return (
     <View style={{ backgroundColor: theme.tabColor }} testID="reader-button-bar">
       <View style={[styles.aids, largeText && wrappingBar.bar]}>
-        <IconView
-          name={props.scrolling ? 'md-pause' : 'md-play'}
-          text={props.scrolling ? strings.pauseScroll : strings.autoScroll}
-          onPress={props.onAutoScroll}
-          iconProps={tint}
-          textStyle={tint}
-          containerStyle={[styles.button, largeText && wrappingBar.button]}
-          testID="reader-auto-scroll"
-        />
-        <IconView
-          name="remove-circle-outline"
-          text={strings.slowerScroll}
-          onPress={props.onSlower}
-          iconProps={tint}
-          textStyle={[tint, !props.onSlower && styles.unavailable]}
-          containerStyle={[
-            styles.button,
-            largeText && wrappingBar.button,
-            !props.onSlower && styles.unavailable,
-          ]}
-          testID="reader-slower"
-        />
+        {aid({
+          name: props.scrolling ? 'md-pause' : 'md-play',
+          text: props.scrolling ? strings.pauseScroll : strings.autoScroll,
+          onPress: props.onAutoScroll,
+          testID: 'reader-auto-scroll',
+        })}
+        {aid({
+          name: 'remove-circle-outline',
+          text: strings.slowerScroll,
+          onPress: props.onSlower,
+          testID: 'reader-slower',
+        })}
         <Text
           style={[styles.speed, tint]}
           maxFontSizeMultiplier={2}
@@ -79,47 +93,26 @@ export function ReaderButtonBar(props: Props) {
         >
           {speedText}
         </Text>
-        <IconView
-          name="add-circle-outline"
-          text={strings.fasterScroll}
-          onPress={props.onFaster}
-          iconProps={tint}
-          textStyle={[tint, !props.onFaster && styles.unavailable]}
-          containerStyle={[
-            styles.button,
-            largeText && wrappingBar.button,
-            !props.onFaster && styles.unavailable,
-          ]}
-          testID="reader-faster"
-        />
-        <IconView
-          name="translate"
-          text={strings.transliteration}
-          onPress={props.onTransliteration}
-          selected={props.transliteration}
-          iconProps={tint}
-          textStyle={tint}
-          containerStyle={[
-            styles.button,
-            largeText && wrappingBar.button,
-            props.transliteration && styles.chosen,
-          ]}
-          testID="reader-transliteration"
-        />
-        <IconView
-          name="phone-portrait-outline"
-          text={strings.systemTheme}
-          onPress={props.onSystemTheme}
-          selected={props.systemTheme}
-          iconProps={tint}
-          textStyle={tint}
-          containerStyle={[
-            styles.button,
-            largeText && wrappingBar.button,
-            props.systemTheme && styles.chosen,
-          ]}
-          testID="reader-system-theme"
-        />
+        {aid({
+          name: 'add-circle-outline',
+          text: strings.fasterScroll,
+          onPress: props.onFaster,
+          testID: 'reader-faster',
+        })}
+        {aid({
+          name: 'translate',
+          text: strings.transliteration,
+          onPress: props.onTransliteration,
+          selected: props.transliteration,
+          testID: 'reader-transliteration',
+        })}
+        {aid({
+          name: 'phone-portrait-outline',
+          text: strings.systemTheme,
+          onPress: props.onSystemTheme,
+          selected: props.systemTheme,
+          testID: 'reader-system-theme',
+        })}
       </View>
       <IconButtonBar
         buttons={buttons}

@@ -34,6 +34,3 @@ export const darkTheme: ReaderTheme = {
 // Behind a bar button whose choice is in force: darker than the bar, so its caption reads better
 // there, not worse.
 export const chosenButtonBackground = 'rgba(0, 0, 0, 0.28)';
-
-export const otherTheme = (theme: ReaderTheme): ReaderTheme =>
-  theme.title === 'light' ? darkTheme : lightTheme;

@@ -6,7 +6,7 @@ import type { ReaderBlock } from './readerText';
 // After the first screen, this many more lines are drawn in each frame: on a phone four times
 // slower than a desktop a step keeps each frame within two of a 60 Hz screen (within one without
 // the Latin lines), so the text already shown can be read and scrolled meanwhile.
-export const STEP_LINES = 160;
+const STEP_LINES = 160;
 
 const linesOf = (block: ReaderBlock) =>
   block.reduce((count, line) => count + (line.latin ? 2 : 1), 0);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { readTextAsset } from './platform/readTextAsset';
 
 // A read that failed (a browser offline for a moment) is tried again while the reader is open.
-export const RETRY_MS = 2000;
+const RETRY_MS = 2000;
 
 /** A text file asset's text once it has been read; nothing until then, nor for no asset. */
 export function useTextAsset(asset: number | undefined): string | undefined {
