@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Shown = { title: string; body: string; tag: string; closed: boolean };
+import { clickNotification, shownNotifications, watchNotifications } from './watchedNotifications';
 
 const japjiTitle = 'ਜਪੁਜੀ\u00a0ਸਾਹਿਬ';
 
@@ -8,52 +8,15 @@ const platform = () => test.info().project.name;
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}-${platform()}.png`) });
 
-// A language is chosen, and the browser's notification centre is watched: what was shown, what
-// was closed, and a click on one as the user would make it.
+// A language is chosen, and the browser's notification centre is watched.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     if (!window.localStorage.getItem('@user.language')) {
       window.localStorage.setItem('@user.language', 'english');
     }
-    const Real = window.Notification;
-    const record: (Shown & { click: () => void })[] = [];
-    class Watched extends Real {
-      constructor(title: string, options: NotificationOptions) {
-        super(title, options);
-        const entry = {
-          title,
-          body: options.body ?? '',
-          tag: options.tag ?? '',
-          closed: false,
-          click: () => this.onclick?.(new Event('click')),
-        };
-        const close = this.close.bind(this);
-        this.close = () => {
-          entry.closed = true;
-          close();
-        };
-        record.push(entry);
-      }
-    }
-    Object.assign(window, { Notification: Watched, shownNotifications: record });
   });
+  await watchNotifications(page);
 });
-
-const shown = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { shownNotifications: Shown[] }).shownNotifications.map(
-      ({ title, body, tag, closed }) => ({ title, body, tag, closed }),
-    ),
-  );
-
-const clickShown = (page: Page, index: number) =>
-  page.evaluate(
-    (at) =>
-      (window as unknown as { shownNotifications: { click: () => void }[] }).shownNotifications[
-        at
-      ].click(),
-    index,
-  );
 
 // The switch of a prayer's row.
 const switchOf = (page: Page, prayerId: string) =>
@@ -93,10 +56,10 @@ test('Japji Sahib two minutes ahead: shown at its time, opens the reader, kept a
     .toBe('{"6":{"on":true,"time":"10:02"}}');
 
   await page.clock.runFor('01:50');
-  expect(await shown(page)).toEqual([]);
+  expect(await shownNotifications(page)).toEqual([]);
   await page.clock.runFor('00:15');
   await expect
-    .poll(() => shown(page))
+    .poll(() => shownNotifications(page))
     .toEqual([
       {
         title: japjiTitle,
@@ -106,11 +69,11 @@ test('Japji Sahib two minutes ahead: shown at its time, opens the reader, kept a
       },
     ]);
 
-  await clickShown(page, 0);
+  await clickNotification(page, 0);
   await expect(page).toHaveURL(/\/nitnem\/6$/);
   await expect(page.getByTestId('reader-loading')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: japjiTitle }).first()).toBeVisible();
-  expect((await shown(page))[0].closed).toBe(true);
+  expect((await shownNotifications(page))[0].closed).toBe(true);
 
   // A reload plans it again: the switch and the time are as they were, and tomorrow it comes again.
   await page.reload();
@@ -120,14 +83,14 @@ test('Japji Sahib two minutes ahead: shown at its time, opens the reader, kept a
   await expect(japji).toBeChecked();
   await expect(time).toHaveValue('10:02');
   await page.clock.fastForward('24:00:00');
-  await expect.poll(async () => (await shown(page)).length).toBe(1);
-  expect((await shown(page))[0].tag).toBe('nitnem-reminder-6');
+  await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+  expect((await shownNotifications(page))[0].tag).toBe('nitnem-reminder-6');
 
   await japji.click();
   await expect(japji).not.toBeChecked();
   await expect(time).toHaveCount(0);
   await page.clock.fastForward('48:00:00');
-  expect(await shown(page)).toHaveLength(1);
+  expect(await shownNotifications(page)).toHaveLength(1);
 });
 
 for (const language of ['english', 'punjabi'] as const) {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 
 import { contentAttribution } from '../src/content/attribution';
+import { clickNotification, shownNotifications, watchNotifications } from './watchedNotifications';
 
 const addToken = '/apps/index.php/workerapp/addToken';
 
@@ -170,46 +171,17 @@ for (const language of ['english', 'punjabi'] as const) {
 }
 
 test('a notification shows while the page is open and leaves when clicked', async ({ page }) => {
-  // The browser's notification centre, watched: what was shown, and what was closed.
-  await page.addInitScript(() => {
-    const Shown = window.Notification;
-    const record: { title: string; tag: string; closed: boolean; click: () => void }[] = [];
-    class Watched extends Shown {
-      constructor(title: string, options: NotificationOptions) {
-        super(title, options);
-        const entry = { title, tag: options.tag ?? '', closed: false, click: () => undefined };
-        entry.click = () => this.onclick?.(new Event('click'));
-        this.addEventListener('close', () => (entry.closed = true));
-        const close = this.close.bind(this);
-        this.close = () => {
-          entry.closed = true;
-          close();
-        };
-        record.push(entry);
-      }
-    }
-    Object.assign(window, { Notification: Watched, shownNotifications: record });
-  });
+  await watchNotifications(page);
   await startIn(page, 'english');
   await page.waitForFunction(() => window.localStorage.getItem('@user.device.token'));
-  const shown = () =>
-    page.evaluate(() =>
-      (
-        window as unknown as {
-          shownNotifications: { title: string; tag: string; closed: boolean }[];
-        }
-      ).shownNotifications.map(({ title, tag, closed }) => ({ title, tag, closed })),
-    );
+  const shown = async () =>
+    (await shownNotifications(page)).map(({ title, tag, closed }) => ({ title, tag, closed }));
 
   await page.evaluate(() =>
     new BroadcastChannel('kalvoran-push').postMessage({ id: 'post-42', title: 'New Hukamnama' }),
   );
   await expect.poll(shown).toEqual([{ title: 'New Hukamnama', tag: 'post-42', closed: false }]);
-  await page.evaluate(() =>
-    (
-      window as unknown as { shownNotifications: { click: () => void }[] }
-    ).shownNotifications[0].click(),
-  );
+  await clickNotification(page, 0);
   await expect.poll(shown).toEqual([{ title: 'New Hukamnama', tag: 'post-42', closed: true }]);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

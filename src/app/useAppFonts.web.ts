@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { loadFontFace } from '../platform/loadFontFace.web';
 import { afterFirstContent } from '../firstContent/afterFirstContent';
-
 import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
+import { loadFontFace } from '../platform/loadFontFace.web';
 import { loadReaderFonts } from '../platform/loadReaderFonts.web';
 import { gurmukhiFonts, GURMUKHI_UNICODE_RANGE } from '../platform/readerFontFaces';
 import { appFonts } from './appFontFaces';
@@ -61,8 +60,8 @@ export const useAppFonts: UseAppFonts = () => {
       cancelled = true;
     };
   }, [ready]);
-  // After the first tab's content: over a slow link they would hold back its picture.
-  // The reader's families; a reader opened sooner asks for them itself.
+  // The reader's families, after the first tab's content: over a slow link they would hold back
+  // its picture. A reader opened sooner asks for them itself.
   useEffect(
     () =>
       ready

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export type ReadCallback<T> = (value: T | undefined, error?: Error) => void;
 export type WriteCompletion = (error?: Error) => void;
 // An empty stored text is passed on as it is; callers decide what it means.
-export type StoredFlag = boolean | '';
-export type StoredList = string[] | '';
+type StoredFlag = boolean | '';
+type StoredList = string[] | '';
 
 export const StorageKeys = {
   language: '@user.language',
@@ -28,7 +28,7 @@ export const StorageKeys = {
 
 // A prayer's reading position lives under its id alone; what the position was measured on lives
 // beside it.
-export const readingPlaceKey = (prayerId: string): string => `READING_PLACE_${prayerId}`;
+const readingPlaceKey = (prayerId: string): string => `READING_PLACE_${prayerId}`;
 
 const asError = (reason: unknown): Error =>
   reason instanceof Error ? reason : new Error(String(reason));

@@ -18,28 +18,25 @@ const granted = () => {
   return true;
 };
 
-/**
- * The request made at every start. A refusal is told the first time it is met, not at each start
- * after it (the user has answered; the push switch tells it again when they ask for pushes).
- */
-export async function askAtStart(): Promise<boolean> {
+// Asks for the permission and tells a refusal; with `once`, only a refusal not told before.
+async function request(once: boolean): Promise<boolean> {
   try {
     await requestPushPermission();
   } catch (error) {
-    if (!pushRefusalShown.get()) tellRefusal(error);
+    if (!once || !pushRefusalShown.get()) tellRefusal(error);
     return false;
   }
   return granted();
 }
 
+/**
+ * The request made at every start. A refusal is told the first time it is met, not at each start
+ * after it (the user has answered; the push switch tells it again when they ask for pushes).
+ */
+export const askAtStart = (): Promise<boolean> => request(true);
+
 /** Whether push may be turned on: asks when notifications are not allowed, and tells a refusal. */
 export async function mayTurnPushOn(): Promise<boolean> {
   if (await hasPushPermission().catch(() => false)) return granted();
-  try {
-    await requestPushPermission();
-  } catch (error) {
-    tellRefusal(error);
-    return false;
-  }
-  return granted();
+  return request(false);
 }

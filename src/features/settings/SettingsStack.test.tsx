@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { renderWithStore } from '../../../jest/test-utils';
 import type { SettingsStackParamList } from '../../navigation/navigationTypes';
@@ -51,6 +52,18 @@ const screenNames = (flag: string | undefined) =>
     return names;
   });
 
+// The stack in a container of its own, once its first screen is drawn.
+async function drawStack(Stack: ComponentType) {
+  const navigation = createNavigationContainerRef<SettingsStackParamList>();
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return navigation;
+}
+
 test.each([
   [undefined, []],
   ['false', []],
@@ -64,13 +77,7 @@ test('in the administrator build its screens open on the Settings stack, titled'
   const { SettingsStack } = withBuildFlag('true', () =>
     jest.requireActual<typeof import('./SettingsStack')>('./SettingsStack'),
   );
-  const navigation = createNavigationContainerRef<SettingsStackParamList>();
-  renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <SettingsStack />
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  const navigation = await drawStack(SettingsStack);
   act(() => navigation.navigate('SendPush'));
   await act(async () => {});
   expect(headerTitles()).toEqual(['Settings', 'Push Notification']);
@@ -95,13 +102,7 @@ test('in the administrator build its screens open on the Settings stack, titled'
 
 test('the Nitnem reminders open on the Settings stack, titled in the language in force', async () => {
   const { SettingsStack } = jest.requireActual<typeof import('./SettingsStack')>('./SettingsStack');
-  const navigation = createNavigationContainerRef<SettingsStackParamList>();
-  renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <SettingsStack />
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  const navigation = await drawStack(SettingsStack);
   act(() => navigation.navigate('NitnemReminders'));
   await act(async () => {});
   expect(headerTitles()).toEqual(['Settings', 'Nitnem reminders']);

@@ -7,31 +7,9 @@ import {
   requestPushPermission,
   showForegroundNotifications,
 } from './pushMessaging.web';
+import { FakeNotification } from '../testing/FakeNotification';
 
-// The browser's notification centre and same-origin channel, as far as the layer uses them.
-class FakeNotification {
-  static permission: NotificationPermission = 'default';
-  static answer: NotificationPermission = 'granted';
-  static shown: FakeNotification[] = [];
-  static requestPermission = async () => {
-    FakeNotification.permission = FakeNotification.answer;
-    return FakeNotification.answer;
-  };
-  onclick: (() => void) | null = null;
-  onclose: (() => void) | null = null;
-  closed = false;
-  constructor(
-    readonly title: string,
-    readonly options: NotificationOptions,
-  ) {
-    FakeNotification.shown.push(this);
-  }
-  close() {
-    this.closed = true;
-    this.onclose?.();
-  }
-}
-
+// The browser's same-origin channel, as far as the layer uses it.
 class FakeChannel {
   static open: FakeChannel[] = [];
   onmessage: ((event: { data: unknown }) => void) | null = null;

@@ -1,4 +1,5 @@
 import {
+  canShowNotifications,
   closeBrowserNotification,
   showBrowserNotification,
 } from '../../../platform/browserNotifications';
@@ -28,8 +29,7 @@ const hasNotificationApi = () => typeof Notification === 'function';
 // Nothing to set up: the browser has no channels.
 export const preparePushMessaging: PreparePushMessaging = async () => {};
 
-export const hasPushPermission: HasPushPermission = async () =>
-  hasNotificationApi() && Notification.permission === 'granted';
+export const hasPushPermission: HasPushPermission = async () => canShowNotifications();
 
 export const requestPushPermission: RequestPushPermission = async () => {
   if (!hasNotificationApi()) throw new Error('This browser cannot show notifications.');

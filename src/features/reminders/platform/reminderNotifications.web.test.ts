@@ -1,24 +1,7 @@
+import { FakeNotification } from '../../push/testing/FakeNotification';
 import type { ReminderPlan } from './ReminderNotifications.types';
 
-// The browser's notification centre and page, as far as the layer uses them.
-class FakeNotification {
-  static permission: NotificationPermission = 'granted';
-  static shown: FakeNotification[] = [];
-  onclick: (() => void) | null = null;
-  onclose: (() => void) | null = null;
-  closed = false;
-  constructor(
-    readonly title: string,
-    readonly options: NotificationOptions,
-  ) {
-    FakeNotification.shown.push(this);
-  }
-  close() {
-    this.closed = true;
-    this.onclose?.();
-  }
-}
-
+// The browser's page, as far as the layer uses it.
 const page = new EventTarget() as EventTarget & { visibilityState: DocumentVisibilityState };
 page.visibilityState = 'visible';
 const showPage = () => {
