@@ -129,6 +129,8 @@ test.describe('the ordinary build', () => {
     await startIn(page, '');
     await page.goto('/');
     await expect(page.getByText('Select Your Language')).toBeVisible();
+    // The buttons fade in after a second: measured mid-fade their text has too little contrast.
+    await expect(page.getByTestId('language-buttons')).toHaveCSS('opacity', '1', { timeout: 5000 });
     await expectUsable(page, 'language-selection');
   });
 
