@@ -3,10 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Every screen checked by axe-core in both languages: no violation of impact serious or critical.
-// Rules that cannot apply to a phone app drawn in a browser are switched off one by one, each
-// with its reason.
-const notForAPhoneApp: Record<string, string> = {};
+// Every screen checked by axe-core in both languages, with all its rules: no violation of impact
+// serious or critical.
 
 const languages = ['english', 'punjabi'] as const;
 type Language = (typeof languages)[number];
@@ -27,9 +25,7 @@ async function serious(page: Page, screen: string): Promise<Found[]> {
   // with it is not measured against the dialog's shade.
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForTimeout(600);
-  const results = await new AxeBuilder({ page })
-    .disableRules(Object.keys(notForAPhoneApp))
-    .analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
@@ -133,6 +129,8 @@ test.describe('the ordinary build', () => {
     await startIn(page, '');
     await page.goto('/');
     await expect(page.getByText('Select Your Language')).toBeVisible();
+    // The buttons fade in after a second: measured mid-fade their text has too little contrast.
+    await expect(page.getByTestId('language-buttons')).toHaveCSS('opacity', '1', { timeout: 5000 });
     await expectUsable(page, 'language-selection');
   });
 

@@ -1,6 +1,6 @@
 // Every app test starts from a first start: real timers, English texts, an empty store,
-// nothing stored and every preference at its default. Timers go back to real here rather than after each test, so the previous
-// test's drawing is taken down under the timers it ran with.
+// nothing stored and every preference at its default. Timers go back to real here rather than
+// after each test, so the previous test's drawing is taken down under the timers it ran with.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { restorePreferences } from '../src/preferences/restorePreferences';

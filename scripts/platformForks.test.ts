@@ -12,12 +12,9 @@ function files(dir: string): string[] {
 
 test('no browser side of a fork is hidden behind a plain file of another extension', () => {
   const sources = new Set(files('src'));
-  const hidden = [...sources].flatMap((file) => {
-    const fork = /^(.*)\.web\.(tsx?)$/.exec(file);
-    if (!fork || file.includes('.test.')) return [];
-    const [, base, extension] = fork;
-    const other = extension === 'ts' ? 'tsx' : 'ts';
-    return extension === 'tsx' && sources.has(`${base}.${other}`) ? [file] : [];
+  const hidden = [...sources].filter((file) => {
+    const fork = /^(.*)\.web\.tsx$/.exec(file);
+    return fork !== null && sources.has(`${fork[1]}.ts`);
   });
   expect(hidden).toEqual([]);
 });

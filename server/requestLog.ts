@@ -41,7 +41,7 @@ const isSecretName = (name: string): boolean =>
     .some((word) => secretWords.has(word));
 
 /** The address as the log writes it: the value of every secret-looking query parameter hidden. */
-export function loggedUrl(url: string | undefined): string {
+function loggedUrl(url: string | undefined): string {
   if (url === undefined) return '';
   const at = url.indexOf('?');
   if (at === -1) return url;

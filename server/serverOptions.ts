@@ -38,8 +38,8 @@ export interface ServerOptions {
 }
 
 // The app's requests are small: a body is 64 kB at most.
-export const defaultTimeLimits = { headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 };
-export const defaultWrongKeyLimits: WrongKeyLimits = {
+const defaultTimeLimits = { headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 };
+const defaultWrongKeyLimits: WrongKeyLimits = {
   failures: 5,
   windowMs: 60_000,
   blockMs: 15 * 60_000,

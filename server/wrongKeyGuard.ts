@@ -38,10 +38,7 @@ export function clientOf(address: string): string {
     .join(':')}::/64`;
 }
 
-export function createWrongKeyGuard(
-  limits: WrongKeyLimits,
-  clock: () => number = () => performance.now(),
-): WrongKeyGuard {
+export function createWrongKeyGuard(limits: WrongKeyLimits): WrongKeyGuard {
   const records = new Map<string, AddressRecord>();
 
   const recent = (record: AddressRecord, now: number) =>
@@ -61,10 +58,10 @@ export function createWrongKeyGuard(
   return {
     blockedFor: (address) => {
       const record = records.get(clientOf(address));
-      return record ? Math.max(0, record.blockedUntil - clock()) : 0;
+      return record ? Math.max(0, record.blockedUntil - performance.now()) : 0;
     },
     wrongKey: (address) => {
-      const now = clock();
+      const now = performance.now();
       const client = clientOf(address);
       let record = records.get(client);
       if (!record) {

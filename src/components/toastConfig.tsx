@@ -15,9 +15,8 @@ export const toastBackgrounds = {
   danger: '#c62828',
 };
 
-// A toast is read out as it appears, without taking the focus: a polite live region in the
-// browser and on Android; iOS has no live regions, so it is announced there. The library keeps
-// the last toast drawn off screen, where screen readers must not find it.
+// A toast is read out as it appears. The library keeps the last toast drawn off screen, where
+// screen readers must not find it.
 function useToastAnnounced(text: string | undefined, isVisible: boolean) {
   const announced = useAnnounced(isVisible ? text : undefined);
   return isVisible

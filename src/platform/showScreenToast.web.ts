@@ -6,9 +6,8 @@ export const screenToastPlace: ScreenToastPlace = platformName === 'android' ? '
 
 // The browser build shows the toast of the phone platform it stands in for.
 export const showScreenToast: ShowScreenToast = (text, type, afterwards) => {
-  const onHide = afterwards ? { onHide: afterwards } : {};
-  if (platformName === 'android') showShortCentreToast(text, onHide);
-  else showToast(text, { ...(type ? { type } : {}), ...onHide });
+  if (platformName === 'android') showShortCentreToast(text, { onHide: afterwards });
+  else showToast(text, { type, onHide: afterwards });
 };
 
 export const hideScreenToast: HideScreenToast = hideToast;
