@@ -27,6 +27,8 @@ export type IconViewProps = {
   onPress?: () => void;
   /** A button that stands for a choice in force (a toggle that is on). */
   selected?: boolean;
+  /** A button that can do nothing now: it takes no press and says so. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -45,12 +47,15 @@ export function IconView({
   containerStyle,
   onPress,
   selected,
+  disabled,
   testID,
 }: IconViewProps) {
   return (
     <TouchableOpacity
       style={[styles.container, containerStyle]}
       onPress={onPress}
+      // Given only when true: the touchable then adds it to the state screen readers hear.
+      disabled={disabled || undefined}
       accessibilityRole="button"
       accessibilityLabel={label || text || name}
       accessibilityState={selected === undefined ? undefined : { selected }}

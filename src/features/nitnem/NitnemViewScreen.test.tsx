@@ -502,6 +502,12 @@ describe('NitnemViewScreen', () => {
     await settle();
     fireEvent.press(screen.getByText('Faster'));
     expect(screen.getByTestId('reader-speed').props.children).toBe('Speed 4');
+    // At the fastest step Faster can do nothing, and says so.
+    fireEvent.press(screen.getByText('Faster'));
+    expect(screen.getByRole('button', { name: 'Faster' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Slower' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Slower'));
+    expect(screen.getByRole('button', { name: 'Faster' })).toBeEnabled();
     scrollTo.mockClear();
     fireEvent.press(screen.getByText('Auto Scroll'));
     expect(screen.getByText('Pause')).toBeTruthy();

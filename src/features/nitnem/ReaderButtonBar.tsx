@@ -60,8 +60,9 @@ export function ReaderButtonBar(props: Props) {
       {...button}
       onPress={onPress}
       selected={selected}
+      disabled={!onPress}
       iconProps={tint}
-      textStyle={[tint, !onPress && styles.unavailable]}
+      textStyle={tint}
       containerStyle={[
         styles.button,
         largeText && wrappingBar.button,
