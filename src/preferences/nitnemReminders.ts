@@ -1,5 +1,4 @@
-import { gurbaniList } from '../content/gurbaniList';
-import { isSectionHeader } from '../content/prayerTypes';
+import { prayerEntries } from '../content/prayerEntries';
 import { Storage } from '../storage/Storage';
 import { createPreference } from './createPreference';
 
@@ -15,9 +14,7 @@ export type NitnemReminders = Readonly<Record<string, NitnemReminder>>;
 export const isReminderTime = (value: unknown): value is ReminderTime =>
   typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
 
-const prayerIds = new Set(
-  gurbaniList.flatMap((entry) => (isSectionHeader(entry) ? [] : [entry.id])),
-);
+const prayerIds = new Set(prayerEntries.map((entry) => entry.id));
 
 const isReminder = (value: unknown): value is NitnemReminder =>
   typeof value === 'object' &&

@@ -6,14 +6,11 @@ import {
 } from '@react-navigation/native';
 
 import { isAdminBuild } from '../../constants/config';
-import { gurbaniList } from '../../content/gurbaniList';
-import { isSectionHeader, type PrayerEntry } from '../../content/prayerTypes';
+import { prayerWithId } from '../../content/prayerEntries';
+import type { PrayerEntry } from '../../content/prayerTypes';
 import type { TabParamList } from '../../navigation/navigationTypes';
 
 type State = PartialState<NavigationState> | NavigationState;
-
-export const prayerWithId = (id: string): PrayerEntry | undefined =>
-  gurbaniList.find((entry): entry is PrayerEntry => !isSectionHeader(entry) && entry.id === id);
 
 // Post ids are whole numbers from 1.
 const postId = (text: string): number | undefined =>

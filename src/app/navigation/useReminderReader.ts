@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import type { TabParamList } from '../../navigation/navigationTypes';
 import { useOpenedReminders } from '../../features/reminders/useOpenedReminders';
-import { prayerWithId } from './shellLinking';
+import { prayerWithId } from '../../content/prayerEntries';
 
 /**
  * An opened reminder shows its prayer in the reader, over the Nitnem list, on the Nitnem tab; the

@@ -1,14 +1,11 @@
-import { gurbaniList } from '../../content/gurbaniList';
-import { isSectionHeader, type PrayerEntry } from '../../content/prayerTypes';
+import { prayerEntries } from '../../content/prayerEntries';
 import type { NitnemReminders } from '../../preferences/nitnemReminders';
 import type { Texts } from '../../texts/Strings';
 import type { ReminderPlan } from './platform/ReminderNotifications.types';
 
-const prayers = gurbaniList.filter((entry): entry is PrayerEntry => !isSectionHeader(entry));
-
 /** The reminders that should be scheduled: one per switched-on prayer, in the chosen language. */
 export const wantedReminders = (reminders: NitnemReminders, texts: Texts): ReminderPlan[] =>
-  prayers.flatMap(({ id, title }) => {
+  prayerEntries.flatMap(({ id, title }) => {
     const reminder = reminders[id];
     return reminder?.on
       ? [{ prayerId: id, time: reminder.time, title: title.trim(), body: texts.nitnemReminderBody }]
