@@ -2,17 +2,15 @@ import { useEffect, useState } from 'react';
 
 import { afterFirstContent } from '../firstContent/afterFirstContent';
 import { APP_FONT, APP_FONT_BOLD } from '../constants/fonts';
-import { loadFontFace } from '../platform/loadFontFace.web';
+import { loadFontFaces, type BundledFace } from '../platform/loadFontFace.web';
 import { loadReaderFonts } from '../platform/loadReaderFonts.web';
 import { gurmukhiFonts, GURMUKHI_UNICODE_RANGE } from '../platform/readerFontFaces';
 import { appFonts } from './appFontFaces';
 import type { UseAppFonts } from './UseAppFonts.types';
 
-type Face = { family: string; source: number; weight: string; unicodeRange?: string };
-
 // Browsers fall back glyph by glyph only within the family list, and many systems have no
 // Gurmukhi font, so each app family also carries the Gurmukhi face for the Gurmukhi range.
-const appFaces: Face[] = [
+const appFaces: BundledFace[] = [
   { family: APP_FONT, source: appFonts[APP_FONT], weight: '400' },
   { family: APP_FONT, source: appFonts[APP_FONT_BOLD], weight: '700' },
   {
@@ -36,17 +34,10 @@ const appFaces: Face[] = [
   },
 ];
 
-const register = ({ family, source, weight, unicodeRange }: Face): Promise<void> =>
-  loadFontFace(family, source, {
-    weight,
-    display: 'swap',
-    ...(unicodeRange ? { unicodeRange } : {}),
-  });
-
 let loaded = false;
 // Asked for as soon as the bundle runs, so they come while React draws its first (empty) frame
 // rather than after it. Once per page; a face that fails to load leaves the browser's own font.
-const loading = Promise.allSettled(appFaces.map(register)).then(() => {
+const loading = loadFontFaces(appFaces).then(() => {
   loaded = true;
 });
 

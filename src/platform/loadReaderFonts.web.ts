@@ -1,9 +1,9 @@
 import { GURMUKHI_FONT, GURMUKHI_FONT_BOLD, GURMUKHI_FONT_LIGHT } from '../constants/fonts';
-import { loadFontFace } from './loadFontFace.web';
+import { loadFontFaces, type BundledFace } from './loadFontFace.web';
 import type { ArrivingFacesRedrawText, LoadReaderFonts } from './LoadReaderFonts.types';
 import { gurmukhiFonts } from './readerFontFaces';
 
-const faces = [
+const faces: BundledFace[] = [
   { family: GURMUKHI_FONT, source: gurmukhiFonts.regular, weight: '400' },
   { family: GURMUKHI_FONT, source: gurmukhiFonts.bold, weight: '700' },
   { family: GURMUKHI_FONT_LIGHT, source: gurmukhiFonts.light, weight: '100 900' },
@@ -13,12 +13,7 @@ const faces = [
 let loading: Promise<void> | undefined;
 
 // The browser: each face through its FontFace API, once per page.
-export const loadReaderFonts: LoadReaderFonts = () =>
-  (loading ??= Promise.allSettled(
-    faces.map(({ family, source, weight }) =>
-      loadFontFace(family, source, { weight, display: 'swap' }),
-    ),
-  ).then(() => undefined));
+export const loadReaderFonts: LoadReaderFonts = () => (loading ??= loadFontFaces(faces));
 
 // A face put among the page's fonts lays out again every text drawn in its family.
 export const arrivingFacesRedrawText: ArrivingFacesRedrawText = true;
