@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { keepTrying } from './keepTrying';
+
 /** A component whose code arrives later; `fetch()` asks for it ahead of its first drawing. */
 type LaterComponent<P extends object> = ComponentType<P> & { fetch: () => void };
-
-// A fetch that failed (a browser offline for a moment) is tried again while it is wanted.
-const RETRY_MS = 2000;
 
 /**
  * A component fetched with `import()`, outside the first bundle. Drawn before its code has come,
@@ -28,21 +27,8 @@ export function loadLater<P extends object>(
   function Later(props: P) {
     const [Component, setComponent] = useState(() => loaded);
     useEffect(() => {
-      if (Component) return;
-      let cancelled = false;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () =>
-        fetchOnce().then(
-          (component) => !cancelled && setComponent(() => component),
-          () => {
-            if (!cancelled) retry = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      attempt();
-      return () => {
-        cancelled = true;
-        clearTimeout(retry);
-      };
+      if (Component) return undefined;
+      return keepTrying(fetchOnce, (component) => setComponent(() => component));
     }, [Component]);
     return Component ? <Component {...props} /> : null;
   }
