@@ -16,9 +16,18 @@ export type ToastOptions = {
 // What the drawn toast (src/components/toastConfig.tsx) takes beside the text.
 export type DismissProps = { buttonText: string };
 
+/** How long a toast stays on screen unless told otherwise; no toast stays longer. */
+export const TOAST_DURATION_MS = 5000;
+
 // Every field of options replaces the default of the same name.
 export function showToast(text: string, options: ToastOptions = {}) {
-  const toast = { text, buttonText: 'X', duration: 5000, position: 'top' as const, ...options };
+  const toast = {
+    text,
+    buttonText: 'X',
+    duration: TOAST_DURATION_MS,
+    position: 'top' as const,
+    ...options,
+  };
   Toast.show({
     type: toast.type ?? 'neutral',
     text1: toast.text,

@@ -11,6 +11,7 @@ import type { HukamnamaStackParamList } from '../../navigation/navigationTypes';
 import { Strings } from '../../texts/Strings';
 import { checkAlbumPermission } from './platform/albumPermission';
 import { showAlert } from '../../platform/showAlert';
+import { TOAST_DURATION_MS } from '../../constants/toast';
 import { hideScreenToast, showScreenToast } from '../../platform/showScreenToast';
 import { HukamnamaPostList } from './HukamnamaPostList';
 import { KeptLine } from './KeptLine';
@@ -19,8 +20,6 @@ import { NotLoadedView } from './NotLoadedView';
 import { onRefreshAsked } from './refreshRequests';
 
 export const REFRESH_INTERVAL_MS = 1800000;
-// How long the longest of its toasts stays on screen.
-const TOAST_SHOWN_MS = 5000;
 
 type Props = NativeStackScreenProps<HukamnamaStackParamList, 'Hukamnama'>;
 
@@ -61,7 +60,7 @@ export function HukamnamaScreen({ navigation }: Props) {
   useEffect(
     () =>
       navigation.addListener('blur', () => {
-        if (Date.now() - toastShownAt.current < TOAST_SHOWN_MS) hideScreenToast();
+        if (Date.now() - toastShownAt.current < TOAST_DURATION_MS) hideScreenToast();
       }),
     [navigation],
   );
