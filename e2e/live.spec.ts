@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { e2ePorts } from '../scripts/e2ePorts.mjs';
-import { icecastAvailable, icecastHelp, icecastStreamUrl } from '../scripts/icecast/icecast';
+import { icecastAvailable, icecastHelp } from '../scripts/icecast/icecast';
 import { liveStreams } from '../server/liveStreams';
 import {
   expectMediaPlaying,
   expectPlaying,
   failedMedia,
   lastMedia,
+  onIcecast,
   openLive,
+  pointLiveList,
   rowOf,
   sessionTitle,
   watchMedia,
@@ -18,11 +19,7 @@ const [first, second, third] = liveStreams;
 
 const sources = [
   { name: 'the companion service', urlOf: (url: string) => url },
-  {
-    name: 'Icecast',
-    urlOf: (url: string) =>
-      icecastStreamUrl(e2ePorts.icecast, decodeURIComponent(url.split('/').pop() ?? '')),
-  },
+  { name: 'Icecast', urlOf: onIcecast },
 ];
 
 for (const source of sources) {
@@ -34,28 +31,19 @@ for (const source of sources) {
 
     test.beforeEach(async ({ page }) => {
       await watchMedia(page);
-      listUrls = new Map();
-      await page.route('**/getLiveUrlsOnlyData', async (route) => {
-        const response = await route.fetch();
-        const answer = (await response.json()) as { details: { id: string; url: string }[] };
-        for (const entry of answer.details) {
-          entry.url = source.urlOf(entry.url);
-          listUrls.set(entry.id, entry.url);
-        }
-        await route.fulfill({ response, json: answer });
-      });
+      listUrls = await pointLiveList(page, (_id, url) => source.urlOf(url));
     });
 
     const urlOf = (id: string) => {
       const url = listUrls.get(id);
       if (!url) throw new Error(`stream ${id} was not listed`);
-      return url.split(' ').join('%20');
+      return url;
     };
 
     test('a pressed row plays; another row switches while playing; the session shows it', async ({
       page,
     }) => {
-      await openLive(page, first.id);
+      await openLive(page);
       await rowOf(page, second.id).click();
       await expectPlaying(page, urlOf(second.id));
       await expect(page.getByTestId('live-player')).toContainText(second.name);
@@ -70,7 +58,7 @@ for (const source of sources) {
     });
 
     test('pause and resume', async ({ page }) => {
-      await openLive(page, first.id);
+      await openLive(page);
       await rowOf(page, second.id).click();
       await expectPlaying(page, urlOf(second.id));
       await page.getByTestId('live-player-pause').click();
@@ -84,7 +72,7 @@ for (const source of sources) {
     });
 
     test('a favourite stays on top after a reload', async ({ page }) => {
-      await openLive(page, first.id);
+      await openLive(page);
       await page.getByTestId(`live-fav-audio_${third.id}`).click();
       const rows = page.getByTestId(/^live-row-/);
       await expect(rows.first()).toHaveAttribute('data-testid', `live-row-audio_${third.id}`);
@@ -97,7 +85,7 @@ for (const source of sources) {
     test('the auto-play stream plays by itself at the next start, on the Hukamnama tab', async ({
       page,
     }) => {
-      await openLive(page, first.id);
+      await openLive(page);
       const toggle = page.getByRole('switch', { name: `Auto Play ${third.name}`, exact: true });
       await toggle.click();
       await expect(toggle).toBeChecked();
@@ -113,7 +101,7 @@ for (const source of sources) {
     test('a reload on the Live tab shows the stored auto-play switch on and plays its stream', async ({
       page,
     }) => {
-      await openLive(page, first.id);
+      await openLive(page);
       const toggle = page.getByRole('switch', { name: `Auto Play ${third.name}`, exact: true });
       await toggle.click();
       await expect(page).toHaveURL(/\/live$/);
@@ -152,7 +140,7 @@ for (const [language, message] of Object.entries(cannotPlay)) {
       answer.details[2].url = 'http://127.0.0.1:9/nothing.mp3';
       await route.fulfill({ response, json: answer });
     });
-    await openLive(page, first.id);
+    await openLive(page);
     for (const [index, stream] of [second, third].entries()) {
       await rowOf(page, stream.id).click();
       await expect.poll(async () => (await failedMedia(page)).length).toBe(index + 1);
@@ -228,7 +216,7 @@ test.describe('in a wide window', () => {
 
   test('the Live background fills the screen from edge to edge', async ({ page }) => {
     await watchMedia(page);
-    await openLive(page, first.id);
+    await openLive(page);
     const screen = await page.getByTestId('live-kirtan-screen').boundingBox();
     // The picture is drawn as the background of a layer of its own.
     const background = await page.evaluate(() => {

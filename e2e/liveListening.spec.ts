@@ -3,16 +3,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { e2ePorts } from '../scripts/e2ePorts.mjs';
-import {
-  icecastAvailable,
-  icecastHelp,
-  icecastStreamUrl,
-  startIcecastSource,
-} from '../scripts/icecast/icecast';
+import { icecastAvailable, icecastHelp, startIcecastSource } from '../scripts/icecast/icecast';
 import { liveStreams } from '../server/liveStreams';
 import {
   expectPlaying,
   lastMedia,
+  onIcecast,
   openLive,
   pointLiveList,
   pressMediaKey,
@@ -22,18 +18,14 @@ import {
   watchMedia,
 } from './liveMedia';
 
-const [first, second] = liveStreams;
+const [, second] = liveStreams;
 
 test.skip(!icecastAvailable(), icecastHelp);
 
 // The companion's streams from their Icecast mounts; `own` replaces the second one's address.
 async function listFromIcecast(page: Page, own?: string) {
   await watchMedia(page);
-  return pointLiveList(page, (id, url) =>
-    own && id === second.id
-      ? own
-      : icecastStreamUrl(e2ePorts.icecast, decodeURIComponent(url.split('/').pop() ?? '')),
-  );
+  return pointLiveList(page, (id, url) => (own && id === second.id ? own : onIcecast(url)));
 }
 
 type Sample = { at: number; element: number; time: number; pause: boolean; buffering: boolean };
@@ -80,7 +72,7 @@ test('a source that stops: buffering within 5 s, never playing in silence, plays
   const source = await startIcecastSource(e2ePorts.icecast, mount);
   try {
     await listFromIcecast(page, source.url);
-    await openLive(page, first.id);
+    await openLive(page);
     await rowOf(page, second.id).click();
     await expectPlaying(page, source.url);
     await sampleBar(page);
@@ -111,7 +103,7 @@ test('a Stop from a media key stops; a row press, or the play key, plays again',
 }) => {
   const listed = await listFromIcecast(page);
   const url = (id: string) => listed.get(id) ?? '';
-  await openLive(page, first.id);
+  await openLive(page);
   await rowOf(page, second.id).click();
   await expectPlaying(page, url(second.id));
 
@@ -134,7 +126,7 @@ test('the sleep timer of 15 minutes: the minutes on the bar and the session, a f
 }) => {
   await page.clock.install();
   const listed = await listFromIcecast(page);
-  await openLive(page, first.id);
+  await openLive(page);
   await rowOf(page, second.id).click();
   await expectPlaying(page, listed.get(second.id) ?? '');
 

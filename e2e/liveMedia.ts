@@ -3,6 +3,10 @@
 // at the journey's own addresses.
 import { expect, type Page } from '@playwright/test';
 
+import { e2ePorts } from '../scripts/e2ePorts.mjs';
+import { icecastStreamUrl } from '../scripts/icecast/icecast';
+import { liveStreams } from '../server/liveStreams';
+
 export const rowOf = (page: Page, id: string) => page.getByTestId(`live-row-audio_${id}`);
 
 // The player's media elements live outside the page's tree: each one asked to play is kept where
@@ -93,11 +97,15 @@ export const pressMediaKey = (page: Page, action: MediaSessionAction) =>
     handler();
   }, action);
 
-export async function openLive(page: Page, firstRowId: string) {
+export async function openLive(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-Live').click();
-  await expect(rowOf(page, firstRowId)).toBeVisible();
+  await expect(rowOf(page, liveStreams[0].id)).toBeVisible();
 }
+
+/** The journeys' Icecast mount of the companion stream at this address. */
+export const onIcecast = (url: string) =>
+  icecastStreamUrl(e2ePorts.icecast, decodeURIComponent(url.split('/').pop() ?? ''));
 
 /**
  * The app server's live list as the journey wants it: each entry's address given by `urlOf`

@@ -406,8 +406,6 @@ async function main(): Promise<void> {
         name: 'Icecast 2.4',
         urlOf: (fileName) => icecastStreamUrl(e2ePorts.icecast, fileName),
       });
-    }
-    if (icecast) {
       await reconnectTimes(browser, baseUrl);
       const own = await startIcecastSource(e2ePorts.icecast, `/bench-heap-${Date.now()}.mp3`);
       try {

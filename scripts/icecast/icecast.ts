@@ -69,21 +69,28 @@ const mountOf = (fileName: string) => `/${fileName.replace(/\s+/g, '-').toLowerC
 export const icecastStreamUrl = (port: number, fileName: string) =>
   `http://localhost:${port}${mountOf(fileName)}`;
 
-async function waitForStatus(url: string, mounts: number, within: number): Promise<void> {
+type SourceStatus = { listenurl?: string };
+
+// Reads Icecast's status until its sources are as `ready` wants them (one source comes as an
+// object, several as a list).
+async function waitForSources(
+  url: string,
+  ready: (sources: SourceStatus[]) => boolean,
+  within: number,
+  failure: string,
+): Promise<void> {
   const until = Date.now() + within;
   for (;;) {
     try {
       const status = (await (await fetch(`${url}/status-json.xsl`)).json()) as {
-        icestats?: { source?: unknown };
+        icestats?: { source?: SourceStatus | SourceStatus[] };
       };
-      const sources = status.icestats?.source;
-      const count = Array.isArray(sources) ? sources.length : sources ? 1 : 0;
-      if (count >= mounts) return;
+      if (ready([status.icestats?.source ?? []].flat())) return;
     } catch {
       // not up yet
     }
-    if (Date.now() > until) throw new Error(`Icecast at ${url} did not come up with its mounts`);
-    await new Promise((done) => setTimeout(done, 200));
+    if (Date.now() > until) throw new Error(`Icecast at ${url} ${failure}`);
+    await new Promise((done) => setTimeout(done, 100));
   }
 }
 
@@ -129,23 +136,6 @@ function spawnSource(
   );
 }
 
-async function waitForMount(url: string, mount: string, within: number): Promise<void> {
-  const until = Date.now() + within;
-  for (;;) {
-    try {
-      const status = (await (await fetch(`${url}/status-json.xsl`)).json()) as {
-        icestats?: { source?: { listenurl?: string } | { listenurl?: string }[] };
-      };
-      const sources = [status.icestats?.source ?? []].flat();
-      if (sources.some((source) => source.listenurl?.endsWith(mount))) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > until) throw new Error(`Icecast at ${url} did not get the mount ${mount}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
 export interface IcecastSource {
   url: string;
   /** Ends the source: Icecast drops the mount and its listeners. */
@@ -176,7 +166,12 @@ export async function startIcecastSource(port: number, mount: string): Promise<I
     start: async () => {
       if (child) return;
       child = spawnSource(port, password, mount, [330, 495], 'Journey', 'A journey stream');
-      await waitForMount(server, mount, 15_000);
+      await waitForSources(
+        server,
+        (sources) => sources.some((listed) => listed.listenurl?.endsWith(mount)),
+        15_000,
+        `did not get the mount ${mount}`,
+      );
     },
   };
   await source.start();
@@ -215,7 +210,12 @@ export async function startIcecast(port: number): Promise<RunningIcecast> {
       );
       mountUrls.set(stream.fileName, icecastStreamUrl(port, stream.fileName));
     }
-    await waitForStatus(url, liveStreams.length, 15_000);
+    await waitForSources(
+      url,
+      (sources) => sources.length >= liveStreams.length,
+      15_000,
+      'did not come up with its mounts',
+    );
     return { url, mountUrls, stop };
   } catch (error) {
     await stop();

@@ -1,6 +1,6 @@
 import { ApiManager } from '../../api/ApiManager';
 
-export const AUTO_PLAY_DELAY_MS = 1000;
+const autoPlayDelayMs = 1000;
 
 /**
  * Loads the live streams into the player and, a second later, plays the one with this address.
@@ -19,7 +19,7 @@ export function startAutoPlay(url: string | undefined): () => void {
       timer = setTimeout(() => {
         const chosen = streams.find((stream) => stream.url === url);
         if (chosen) skip(chosen.id).then(play, () => undefined);
-      }, AUTO_PLAY_DELAY_MS);
+      }, autoPlayDelayMs);
     });
   });
   return () => {

@@ -1,21 +1,13 @@
+import { freshPlayer, settle } from './testing/freshPlayer';
 import { madeUpTracks } from './testing/madeUpTracks';
 
-type Player = typeof import('./AudioPlayer');
-type Audio = typeof import('../../../../jest/fakeExpoAudio');
-
 const [a, b] = madeUpTracks;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let AudioPlayer: Player;
-let audio: Audio;
+let AudioPlayer: typeof import('./AudioPlayer');
+let audio: typeof import('../../../../jest/fakeExpoAudio');
 
-// Each test starts with the app just started: a fresh module and no player yet.
 beforeEach(async () => {
-  jest.resetModules();
-  AudioPlayer = jest.requireActual<Player>('./AudioPlayer');
-  audio = jest.requireActual<Audio>('../../../../jest/fakeExpoAudio');
-  AudioPlayer.preparePlayer();
-  await settle();
+  ({ AudioPlayer, audio } = await freshPlayer());
 });
 
 const loaded = () => {

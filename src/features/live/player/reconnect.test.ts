@@ -1,24 +1,17 @@
 // A live stream that stalls after it has played: buffering, tries again with a growing pause,
 // plays again by itself, and is given up after ten minutes. The stand-in's live server answers
 // each try; the player's time runs with jest's clock while sound comes out.
+import { freshPlayer } from './testing/freshPlayer';
 import { madeUpTracks } from './testing/madeUpTracks';
 
-type Player = typeof import('./AudioPlayer');
-type Audio = typeof import('../../../../jest/fakeExpoAudio');
-
 const [a] = madeUpTracks;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let AudioPlayer: Player;
-let audio: Audio;
+let AudioPlayer: typeof import('./AudioPlayer');
+let audio: typeof import('../../../../jest/fakeExpoAudio');
 let seen: { at: number; state: string }[];
 
 beforeEach(async () => {
-  jest.resetModules();
-  AudioPlayer = jest.requireActual<Player>('./AudioPlayer');
-  audio = jest.requireActual<Audio>('../../../../jest/fakeExpoAudio');
-  AudioPlayer.preparePlayer();
-  await settle();
+  ({ AudioPlayer, audio } = await freshPlayer());
   jest.useFakeTimers({ now: 0 });
   Object.assign(audio.liveServer, { serving: true, up: true, answerMs: 300, drainMs: 3000 });
   AudioPlayer.reset();

@@ -1,5 +1,6 @@
 // The browser build's remote controls: the Media Session's actions reach the player.
 import type { FakeAudioPlayer } from '../../../../jest/fakeExpoAudio';
+import { freshPlayer, settle } from './testing/freshPlayer';
 import { madeUpTracks } from './testing/madeUpTracks';
 
 jest.mock('../platform/lockScreen', () => jest.requireActual('../platform/lockScreen.web'));
@@ -17,7 +18,6 @@ const session = {
   setActionHandler: (action: string, handler: Handler) => actionHandlers.set(action, handler),
 };
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const press = (action: string) => {
   const handler = actionHandlers.get(action);
   if (!handler) throw new Error(`no handler for ${action}`);
@@ -39,17 +39,12 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.resetModules();
   actionHandlers.clear();
   session.metadata = null;
-  AudioPlayer = jest.requireActual<typeof import('./AudioPlayer')>('./AudioPlayer');
-  const audio = jest.requireActual<typeof import('../../../../jest/fakeExpoAudio')>(
-    '../../../../jest/fakeExpoAudio',
-  );
-  AudioPlayer.preparePlayer();
-  await settle();
+  const fresh = await freshPlayer();
+  AudioPlayer = fresh.AudioPlayer;
   AudioPlayer.addTracksToPlayer(madeUpTracks);
-  player = audio.fakePlayer();
+  player = fresh.audio.fakePlayer();
 });
 
 test('play, pause, stop, next and previous are offered once the player is prepared', () => {

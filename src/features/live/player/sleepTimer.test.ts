@@ -1,22 +1,14 @@
 // The sleep timer over the player's stand-in, with jest's clock: the fade over the last ten
 // seconds, the pause at the end, what cancels it, and what the lock screen says meanwhile.
+import { freshPlayer } from './testing/freshPlayer';
 import { madeUpTracks } from './testing/madeUpTracks';
 
-type Player = typeof import('./AudioPlayer');
-type Audio = typeof import('../../../../jest/fakeExpoAudio');
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-let AudioPlayer: Player;
-let audio: Audio;
+let AudioPlayer: typeof import('./AudioPlayer');
+let audio: typeof import('../../../../jest/fakeExpoAudio');
 let left: (number | undefined)[];
 
 beforeEach(async () => {
-  jest.resetModules();
-  AudioPlayer = jest.requireActual<Player>('./AudioPlayer');
-  audio = jest.requireActual<Audio>('../../../../jest/fakeExpoAudio');
-  AudioPlayer.preparePlayer();
-  await settle();
+  ({ AudioPlayer, audio } = await freshPlayer());
   jest.useFakeTimers({ now: 0 });
   Object.assign(audio.liveServer, { serving: true, up: true, answerMs: 300, drainMs: 3000 });
   AudioPlayer.addTracksToPlayer(madeUpTracks);

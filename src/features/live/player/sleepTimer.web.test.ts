@@ -1,20 +1,14 @@
 // The browser's sleep timer counts by the page's clock, silence included.
+import { freshPlayer } from './testing/freshPlayer';
 import { madeUpTracks } from './testing/madeUpTracks';
 
 jest.mock('../platform/sleepClock', () => jest.requireActual('../platform/sleepClock.web'));
 
-type Player = typeof import('./AudioPlayer');
-type Audio = typeof import('../../../../jest/fakeExpoAudio');
-
-let AudioPlayer: Player;
-let audio: Audio;
+let AudioPlayer: typeof import('./AudioPlayer');
+let audio: typeof import('../../../../jest/fakeExpoAudio');
 
 beforeEach(async () => {
-  jest.resetModules();
-  AudioPlayer = jest.requireActual<Player>('./AudioPlayer');
-  audio = jest.requireActual<Audio>('../../../../jest/fakeExpoAudio');
-  AudioPlayer.preparePlayer();
-  await new Promise((resolve) => setImmediate(resolve));
+  ({ AudioPlayer, audio } = await freshPlayer());
   jest.useFakeTimers({ now: 0 });
   Object.assign(audio.liveServer, { serving: true, up: true, answerMs: 300, drainMs: 3000 });
   AudioPlayer.addTracksToPlayer(madeUpTracks);

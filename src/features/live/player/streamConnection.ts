@@ -93,14 +93,33 @@ export function createStreamConnection(player: AudioPlayer, events: StreamConnec
     stillTicks = 0;
   };
 
-  const fail = (problem: StreamProblem, message: string) => {
+  /** No sound and no connection, in the given state. */
+  const silence = (next: PlayerState) => {
     wanted = false;
     paused = false;
     endWatches();
     endRetry();
     unload();
-    setState(State.Error);
+    setState(next);
+  };
+
+  const fail = (problem: StreamProblem, message: string) => {
+    silence(State.Error);
     events.failed(problem, message);
+  };
+
+  // Paused, by whoever: nothing is watched or retried until the next play.
+  const hold = () => {
+    wanted = false;
+    paused = true;
+    endWatches();
+    endRetry();
+  };
+
+  const pause = () => {
+    hold();
+    if (loaded) player.pause();
+    setState(State.Paused);
   };
 
   const tryAgain = () => {
@@ -184,10 +203,7 @@ export function createStreamConnection(player: AudioPlayer, events: StreamConnec
     // A live stream has no end: the server let it go.
     else if (status.didJustFinish) trouble('The stream ended.');
     else if (player.paused && wanted) {
-      wanted = false;
-      paused = true;
-      endWatches();
-      endRetry();
+      hold();
       setState(State.Paused);
     } else if (!player.paused && paused && url) {
       // Played again outside the app: from the live edge, not from what was buffered before.
@@ -202,32 +218,11 @@ export function createStreamConnection(player: AudioPlayer, events: StreamConnec
       if (wanted && address === url) return;
       start(address);
     },
-    pause: () => {
-      wanted = false;
-      paused = true;
-      endWatches();
-      endRetry();
-      if (loaded) player.pause();
-      setState(State.Paused);
-    },
-    /** No sound and no connection, in the given state. */
-    silence: (next: PlayerState) => {
-      wanted = false;
-      paused = false;
-      endWatches();
-      endRetry();
-      unload();
-      setState(next);
-    },
+    pause,
+    silence,
     /** The platform refused to start the sound: it waits for the user's play. */
     refused: () => {
-      if (!wanted) return;
-      wanted = false;
-      paused = true;
-      endWatches();
-      endRetry();
-      if (loaded) player.pause();
-      setState(State.Paused);
+      if (wanted) pause();
     },
     wanted: () => wanted,
     loaded: () => loaded,

@@ -1,0 +1,15 @@
+// For the player's tests: each starts with the app just started, a fresh module and the player
+// prepared, with no track yet. The test file's own jest.mock calls still apply.
+type Player = typeof import('../AudioPlayer');
+type Audio = typeof import('../../../../../jest/fakeExpoAudio');
+
+export const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+export async function freshPlayer(): Promise<{ AudioPlayer: Player; audio: Audio }> {
+  jest.resetModules();
+  const AudioPlayer = jest.requireActual<Player>('../AudioPlayer');
+  const audio = jest.requireActual<Audio>('../../../../../jest/fakeExpoAudio');
+  AudioPlayer.preparePlayer();
+  await settle();
+  return { AudioPlayer, audio };
+}
